@@ -1,0 +1,157 @@
+// The application root: theme, providers, the navigation stack with the hub at its bottom, and
+// the route table through which the hub opens every other screen.
+import {
+  NavigationContainer,
+  getStateFromPath,
+  type InitialState,
+  type LinkingOptions,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useFonts } from 'expo-font';
+import * as Linking from 'expo-linking';
+import { StatusBar } from 'expo-status-bar';
+import { useCallback, type ComponentType, type ReactNode } from 'react';
+import { I18nManager, Platform } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
+
+import {
+  HUB_ROUTE,
+  ROUTE_NAMES,
+  ScreenRouteContext,
+  navigationRef,
+  type RootStackParamList,
+  type RouteName,
+} from '@/navigation/navigation';
+import { installErrorReport } from '@/platform/links';
+import { GSTCalculatorScreen } from '@/screens/gst_calculator_screen';
+import { HomeScreen } from '@/screens/home_screen';
+import { HomeServicesScreen } from '@/screens/home_services_screen';
+import { LandVerificationScreen } from '@/screens/land_verification_screen';
+import { LoginScreen } from '@/screens/login_screen';
+import { MaterialSupplyScreen } from '@/screens/material_supply_screen';
+import { MedicalAidScreen } from '@/screens/medical_aid_screen';
+import { SecurityPortalScreen } from '@/screens/security_portal_screen';
+import { SignupScreen } from '@/screens/signup_screen';
+import { TaxConsultationScreen } from '@/screens/tax_consultation_screen';
+import { TeamScreen } from '@/screens/team_screen';
+import { TrademarkIPScreen } from '@/screens/trademark_ip_screen';
+import { POPPINS_FILES } from '@/theme/fonts';
+import { BRAND } from '@/theme/palette';
+import { APP_THEME, NAVIGATION_THEME } from '@/theme/theme';
+import { GestureRoot } from '@/widgets/gesture_root';
+import { SnackbarProvider } from '@/widgets/snackbar';
+
+/** The running application's title. */
+export const APP_TITLE = 'Kirvanta Super Portal';
+
+/** The route table: each name builds its screen without arguments. */
+export const ROUTE_TABLE: Readonly<Record<RouteName, ComponentType>> = {
+  '/login': LoginScreen,
+  '/signup': SignupScreen,
+  '/medical': MedicalAidScreen,
+  '/land': LandVerificationScreen,
+  '/gst': GSTCalculatorScreen,
+  '/services': HomeServicesScreen,
+  '/security': SecurityPortalScreen,
+  '/materials': MaterialSupplyScreen,
+  '/tax': TaxConsultationScreen,
+  '/ip': TrademarkIPScreen,
+  '/team': TeamScreen,
+};
+
+/** The route that shows a screen (screens pushed by themselves travel under it). */
+export function routeOfScreen(screen: ComponentType): RouteName | undefined {
+  return ROUTE_NAMES.find((name) => ROUTE_TABLE[name] === screen);
+}
+
+/** Web paths: /gst opens the calculator over the hub; an unknown path shows the hub. */
+export const LINKING: LinkingOptions<RootStackParamList> = {
+  prefixes: [Linking.createURL('/')],
+  config: {
+    initialRouteName: HUB_ROUTE,
+    screens: {
+      [HUB_ROUTE]: '',
+      ...(Object.fromEntries(ROUTE_NAMES.map((name) => [name, name.slice(1)])) as Record<
+        RouteName,
+        string
+      >),
+    },
+  },
+  getStateFromPath: (path, options) =>
+    getStateFromPath(path, options) ?? { routes: [{ name: HUB_ROUTE }] },
+};
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+function Hub() {
+  return <HomeScreen accentColor={BRAND.accent} darkColor={BRAND.dark} />;
+}
+
+// The app's only locale is en-US: left-to-right whatever the device's language.
+I18nManager.allowRTL(false);
+I18nManager.forceRTL(false);
+if (Platform.OS === 'web' && typeof document !== 'undefined') {
+  document.documentElement.lang = 'en-US';
+}
+installErrorReport();
+
+/** Everything the screens draw inside: gestures, safe area, theme, snack bar, screen routes. */
+export function AppProviders({ children }: { children: ReactNode }) {
+  return (
+    <GestureRoot>
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+        <PaperProvider theme={APP_THEME}>
+          <SnackbarProvider>
+            <ScreenRouteContext.Provider value={routeOfScreen}>
+              {children}
+            </ScreenRouteContext.Provider>
+          </SnackbarProvider>
+        </PaperProvider>
+      </SafeAreaProvider>
+    </GestureRoot>
+  );
+}
+
+export interface RootNavigatorProps {
+  /** Web paths and deep links; left out in tests that start from a given stack. */
+  linking?: LinkingOptions<RootStackParamList>;
+  /** A stack to start with instead of the hub alone. */
+  initialState?: InitialState;
+}
+
+/** The navigation stack: the hub at the bottom, every route of the table above it. */
+export function RootNavigator({ linking, initialState }: RootNavigatorProps) {
+  const documentTitle = useCallback(() => APP_TITLE, []);
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      theme={NAVIGATION_THEME}
+      linking={linking}
+      initialState={initialState}
+      documentTitle={{ formatter: documentTitle }}
+    >
+      <StatusBar style="dark" />
+      <Stack.Navigator
+        initialRouteName={HUB_ROUTE}
+        screenOptions={{ headerShown: false, title: APP_TITLE }}
+      >
+        <Stack.Screen name={HUB_ROUTE} component={Hub} />
+        {ROUTE_NAMES.map((name) => (
+          <Stack.Screen key={name} name={name} component={ROUTE_TABLE[name]} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
+
+export function KirvantaApp() {
+  const [fontsLoaded, fontError] = useFonts(POPPINS_FILES);
+  // Phones load the bundled fonts in moments; the web draws at once and swaps them in.
+  if (Platform.OS !== 'web' && !fontsLoaded && !fontError) return null;
+  return (
+    <AppProviders>
+      <RootNavigator linking={LINKING} />
+    </AppProviders>
+  );
+}

@@ -1,0 +1,375 @@
+// The hub: app bar, side menu, hero banner, analytics strip, the services grid and the footer.
+import { useFocusEffect } from '@react-navigation/native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useCallback, useEffect, useState } from 'react';
+import { BackHandler, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { Drawer } from 'react-native-drawer-layout';
+import { Appbar, Button, Divider, Icon, Text, TouchableRipple } from 'react-native-paper';
+
+import { HERO_PHOTO_URL, LOGO_URL } from '@/config/settings';
+import { usePushRoute, type RouteName } from '@/navigation/navigation';
+import { useTimers } from '@/platform/use_timers';
+import { FONT } from '@/theme/fonts';
+import { NEUTRAL, withOpacity } from '@/theme/palette';
+import { KirvantaFooter } from '@/widgets/footer_widget';
+import { NetworkImage } from '@/widgets/network_image';
+import { TapCard } from '@/widgets/tap_card';
+
+/** A service card of the hub's grid. */
+export interface HubService {
+  title: string;
+  icon: string;
+  route: RouteName;
+}
+
+/** The grid's cards, row by row. */
+export const HUB_SERVICES: readonly HubService[] = [
+  { title: 'Construction', icon: 'hard-hat', route: '/services' },
+  { title: 'Security Force', icon: 'shield', route: '/security' },
+  { title: 'Legal & GST', icon: 'scale-balance', route: '/land' },
+  { title: 'Medical Aid', icon: 'stethoscope', route: '/medical' },
+  { title: 'Finance & Loan', icon: 'wallet', route: '/gst' },
+  { title: 'Material Supply', icon: 'truck-delivery', route: '/materials' },
+  { title: 'Income Tax (ITR)', icon: 'bank', route: '/tax' },
+  { title: 'Our Elite Team', icon: 'badge-account', route: '/team' },
+];
+
+/** The side menu's compact service entries, top to bottom. */
+export const DRAWER_SERVICES: readonly { title: string; route: RouteName }[] = [
+  { title: 'Construction', route: '/services' },
+  { title: 'Security Force', route: '/security' },
+  { title: 'Medical Aid', route: '/medical' },
+  { title: 'Finance & Loans', route: '/gst' },
+];
+
+/** The analytics strip's fixed figures, left to right. */
+const ANALYTICS = [
+  { value: '12,540', label: 'Visitors' },
+  { value: '3,420', label: 'Clients' },
+  { value: '24', label: 'Online' },
+] as const;
+
+/** How long the side menu takes to slide shut; its entries stay readable until then. */
+const DRAWER_CLOSE_MS = 300;
+
+export interface HomeScreenProps {
+  accentColor: string;
+  darkColor: string;
+}
+
+export function HomeScreen({ accentColor, darkColor }: HomeScreenProps) {
+  const push = usePushRoute();
+  const timers = useTimers();
+  const [menuOpen, setMenuOpen] = useState(false);
+  // The menu's entries are taken out of reach (screen readers, Tab) once it has slid shut.
+  const [menuShown, setMenuShown] = useState(false);
+
+  const openMenu = useCallback(() => {
+    setMenuOpen(true);
+    setMenuShown(true);
+  }, []);
+  const closeMenu = useCallback(() => setMenuOpen(false), []);
+
+  useEffect(() => {
+    if (menuOpen) return undefined;
+    const hide = timers.after(DRAWER_CLOSE_MS, () => setMenuShown(false));
+    return () => hide.cancel();
+  }, [menuOpen, timers]);
+
+  // The back action (Android back, Escape on the web) closes an open menu instead of leaving.
+  useFocusEffect(
+    useCallback(() => {
+      if (!menuOpen) return undefined;
+      const back = BackHandler.addEventListener('hardwareBackPress', () => {
+        closeMenu();
+        return true;
+      });
+      let removeKey: (() => void) | undefined;
+      if (Platform.OS === 'web' && typeof document !== 'undefined') {
+        const onKey = (event: KeyboardEvent) => {
+          if (event.key === 'Escape') closeMenu();
+        };
+        document.addEventListener('keydown', onKey);
+        removeKey = () => document.removeEventListener('keydown', onKey);
+      }
+      return () => {
+        back.remove();
+        removeKey?.();
+      };
+    }, [menuOpen, closeMenu]),
+  );
+
+  return (
+    <Drawer
+      open={menuOpen}
+      onOpen={openMenu}
+      onClose={closeMenu}
+      swipeEdgeWidth={32}
+      overlayAccessibilityLabel="Close menu"
+      renderDrawerContent={() => (
+        <DrawerContent
+          shown={menuShown}
+          accentColor={accentColor}
+          darkColor={darkColor}
+          onHome={closeMenu}
+          onOpen={push}
+        />
+      )}
+    >
+      <View style={styles.page}>
+        <Appbar.Header style={styles.appBar}>
+          <Appbar.Action icon="menu" onPress={openMenu} accessibilityLabel="Open menu" />
+          <View style={styles.appBarTitle}>
+            <NetworkImage uri={LOGO_URL} style={styles.appBarLogo} resizeMode="contain" />
+          </View>
+          <Button
+            mode="text"
+            icon={({ size }) => <Icon source="account-group" size={size} color={accentColor} />}
+            textColor={darkColor}
+            labelStyle={FONT.bold}
+            onPress={() => push('/team')}
+          >
+            Team
+          </Button>
+          <Button
+            mode="contained"
+            buttonColor={accentColor}
+            textColor={NEUTRAL.white}
+            style={styles.loginButton}
+            onPress={() => push('/login')}
+          >
+            Login
+          </Button>
+        </Appbar.Header>
+        <ScrollView contentContainerStyle={styles.scroll}>
+          <Hero darkColor={darkColor} />
+          <Analytics accentColor={accentColor} />
+          <ServicesSection accentColor={accentColor} darkColor={darkColor} onOpen={push} />
+          <KirvantaFooter darkColor={darkColor} accentColor={accentColor} />
+        </ScrollView>
+      </View>
+    </Drawer>
+  );
+}
+
+function Hero({ darkColor }: { darkColor: string }) {
+  return (
+    <View style={styles.hero}>
+      <NetworkImage uri={HERO_PHOTO_URL} style={StyleSheet.absoluteFill} />
+      <LinearGradient
+        colors={['transparent', withOpacity(darkColor, 0.9)]}
+        style={StyleSheet.absoluteFill}
+      />
+      <Text role="heading" style={styles.heroText}>
+        {'The Future of\nHome Services'}
+      </Text>
+    </View>
+  );
+}
+
+function Analytics({ accentColor }: { accentColor: string }) {
+  return (
+    <View style={styles.analytics}>
+      {ANALYTICS.map((stat) => (
+        <StatBox key={stat.label} {...stat} accentColor={accentColor} />
+      ))}
+    </View>
+  );
+}
+
+function StatBox({
+  value,
+  label,
+  accentColor,
+}: {
+  value: string;
+  label: string;
+  accentColor: string;
+}) {
+  return (
+    <View style={styles.statBox}>
+      <Text style={[styles.statValue, { color: accentColor }]}>{value}</Text>
+      <Text style={styles.statLabel}>{label}</Text>
+    </View>
+  );
+}
+
+function ServicesSection({
+  accentColor,
+  darkColor,
+  onOpen,
+}: {
+  accentColor: string;
+  darkColor: string;
+  onOpen: (route: RouteName) => void;
+}) {
+  return (
+    <View style={styles.services}>
+      <Text role="heading" style={[styles.sectionHeading, { color: darkColor }]}>
+        Premium Services
+      </Text>
+      <View style={styles.grid}>
+        {HUB_SERVICES.map((service) => (
+          <ServiceCard
+            key={service.title}
+            {...service}
+            accentColor={accentColor}
+            darkColor={darkColor}
+            onPress={() => onOpen(service.route)}
+          />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+function ServiceCard({
+  title,
+  icon,
+  accentColor,
+  darkColor,
+  onPress,
+}: HubService & { accentColor: string; darkColor: string; onPress: () => void }) {
+  return (
+    <View style={styles.gridCell}>
+      <TapCard
+        label={title}
+        onPress={onPress}
+        elevation={2}
+        borderRadius={15}
+        style={styles.card}
+        contentStyle={styles.cardContent}
+      >
+        <Icon source={icon} size={30} color={accentColor} />
+        <Text style={[styles.cardTitle, { color: darkColor }]}>{title}</Text>
+      </TapCard>
+    </View>
+  );
+}
+
+function DrawerContent({
+  shown,
+  accentColor,
+  darkColor,
+  onHome,
+  onOpen,
+}: {
+  shown: boolean;
+  accentColor: string;
+  darkColor: string;
+  onHome: () => void;
+  onOpen: (route: RouteName) => void;
+}) {
+  if (!shown) return null;
+  return (
+    <View style={styles.drawer}>
+      <View style={[styles.drawerHeader, { backgroundColor: darkColor }]}>
+        <NetworkImage uri={LOGO_URL} style={styles.drawerLogo} resizeMode="contain" />
+        <Text style={styles.drawerTitle}>Kirvanta Menu</Text>
+      </View>
+      <ScrollView>
+        <MenuEntry title="Home" icon="home" iconColor={accentColor} onPress={onHome} />
+        <MenuEntry
+          title="Our Elite Team"
+          icon="account-group"
+          iconColor={accentColor}
+          onPress={() => onOpen('/team')}
+        />
+        <Divider />
+        {DRAWER_SERVICES.map((entry) => (
+          <MenuEntry
+            key={entry.title}
+            title={entry.title}
+            compact
+            onPress={() => onOpen(entry.route)}
+          />
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+function MenuEntry({
+  title,
+  icon,
+  iconColor,
+  compact = false,
+  onPress,
+}: {
+  title: string;
+  icon?: string;
+  iconColor?: string;
+  compact?: boolean;
+  onPress: () => void;
+}) {
+  return (
+    <TouchableRipple onPress={onPress} accessibilityRole="button" accessibilityLabel={title}>
+      <View style={[styles.menuEntry, compact && styles.menuEntryCompact]}>
+        {icon && <Icon source={icon} size={24} color={iconColor} />}
+        <Text style={compact ? styles.menuTextCompact : styles.menuText}>{title}</Text>
+      </View>
+    </TouchableRipple>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F8FAFC' },
+  appBar: {
+    backgroundColor: NEUTRAL.white,
+    elevation: 1,
+    shadowColor: '#000',
+    shadowOpacity: 0.08,
+    shadowRadius: 1,
+    shadowOffset: { width: 0, height: 0.5 },
+    zIndex: 1,
+  },
+  appBarTitle: { flex: 1, justifyContent: 'center' },
+  appBarLogo: { height: 35, width: 110 },
+  loginButton: { marginRight: 8 },
+  scroll: { flexGrow: 1 },
+  hero: { height: 250, width: '100%', justifyContent: 'center', alignItems: 'center' },
+  heroText: {
+    ...FONT.bold,
+    fontSize: 28,
+    lineHeight: 38,
+    color: NEUTRAL.white,
+    textAlign: 'center',
+  },
+  analytics: {
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+    backgroundColor: NEUTRAL.white,
+    borderRadius: 15,
+    margin: 20,
+    paddingVertical: 20,
+    elevation: 3,
+    shadowColor: '#000',
+    shadowOpacity: 0.06,
+    shadowRadius: 10,
+    shadowOffset: { width: 0, height: 4 },
+  },
+  statBox: { alignItems: 'center' },
+  statValue: { ...FONT.bold, fontSize: 20 },
+  statLabel: { ...FONT.regular, fontSize: 12, color: NEUTRAL.grey },
+  services: { paddingHorizontal: 20 },
+  sectionHeading: { ...FONT.bold, fontSize: 22, marginBottom: 15 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: -7.5 },
+  gridCell: { width: '50%', aspectRatio: 1.1, padding: 7.5 },
+  card: { flex: 1 },
+  cardContent: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 10, padding: 8 },
+  cardTitle: { ...FONT.bold, fontSize: 12, textAlign: 'center' },
+  drawer: { flex: 1, backgroundColor: NEUTRAL.white },
+  drawerHeader: { paddingTop: 48, paddingBottom: 20, paddingHorizontal: 20, gap: 10 },
+  drawerLogo: { height: 45, width: 120 },
+  drawerTitle: { ...FONT.bold, fontSize: 18, color: NEUTRAL.white },
+  menuEntry: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 16,
+    minHeight: 56,
+    paddingHorizontal: 20,
+  },
+  menuEntryCompact: { minHeight: 44 },
+  menuText: { ...FONT.medium, fontSize: 15, color: '#0F172A' },
+  menuTextCompact: { ...FONT.regular, fontSize: 13, color: '#0F172A' },
+});

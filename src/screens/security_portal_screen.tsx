@@ -1,0 +1,6 @@
+// KIRVANTA SECURITY (not available yet).
+import { PlaceholderScreen } from '@/widgets/placeholder_screen';
+
+export function SecurityPortalScreen() {
+  return <PlaceholderScreen title="KIRVANTA SECURITY" />;
+}

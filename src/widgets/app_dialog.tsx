@@ -1,0 +1,102 @@
+// The modal dialog: a title, a text (or other content) and one text button that closes it.
+// A tap outside, Android's back and Escape on the web close it too; the screen beneath stays.
+import type { ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Button, Text } from 'react-native-paper';
+
+import { FONT } from '@/theme/fonts';
+import { BRAND, NEUTRAL } from '@/theme/palette';
+
+export interface AppDialogProps {
+  visible: boolean;
+  title: string;
+  /** The dialog's text; `children` may stand in or follow it. */
+  text?: string;
+  children?: ReactNode;
+  /** Label of the one button. */
+  actionLabel: string;
+  /** Closes the dialog (button, tap outside, back, Escape). */
+  onDismiss: () => void;
+  colors?: {
+    background?: string;
+    title?: string;
+    text?: string;
+    action?: string;
+  };
+}
+
+export function AppDialog({
+  visible,
+  title,
+  text,
+  children,
+  actionLabel,
+  onDismiss,
+  colors = {},
+}: AppDialogProps) {
+  const webDialogName = { 'aria-label': title } as object;
+  return (
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onDismiss}
+      statusBarTranslucent
+      {...webDialogName}
+    >
+      <View style={styles.centre}>
+        <Pressable
+          style={styles.backdrop}
+          onPress={onDismiss}
+          accessible={false}
+          focusable={false}
+          importantForAccessibility="no"
+        />
+        <View
+          style={[
+            styles.surface,
+            colors.background ? { backgroundColor: colors.background } : null,
+          ]}
+        >
+          <Text
+            role="heading"
+            style={[styles.title, colors.title ? { color: colors.title } : null]}
+          >
+            {title}
+          </Text>
+          {text !== undefined && (
+            <Text style={[styles.text, colors.text ? { color: colors.text } : null]}>{text}</Text>
+          )}
+          {children}
+          <View style={styles.actions}>
+            <Button
+              mode="text"
+              onPress={onDismiss}
+              textColor={colors.action ?? BRAND.accent}
+              labelStyle={FONT.bold}
+            >
+              {actionLabel}
+            </Button>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  surface: {
+    width: '100%',
+    maxWidth: 400,
+    borderRadius: 28,
+    backgroundColor: NEUTRAL.white,
+    paddingTop: 24,
+    paddingHorizontal: 24,
+    paddingBottom: 12,
+  },
+  title: { ...FONT.regular, fontSize: 24, lineHeight: 32, color: BRAND.dark, marginBottom: 16 },
+  text: { ...FONT.regular, fontSize: 14, lineHeight: 20, color: '#49454F' },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
+});

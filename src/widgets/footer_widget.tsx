@@ -1,0 +1,218 @@
+// The hub's closing panel: brand, social links, a second list of services, analytics, credits.
+import type { ComponentType } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Icon, Text } from 'react-native-paper';
+
+import { FACEBOOK_URL, LINKEDIN_URL, LOGO_URL, WHATSAPP_URL } from '@/config/settings';
+import { usePushScreen } from '@/navigation/navigation';
+import { launchURL } from '@/platform/links';
+import { GSTCalculatorScreen } from '@/screens/gst_calculator_screen';
+import { HomeServicesScreen } from '@/screens/home_services_screen';
+import { LandVerificationScreen } from '@/screens/land_verification_screen';
+import { MaterialSupplyScreen } from '@/screens/material_supply_screen';
+import { MedicalAidScreen } from '@/screens/medical_aid_screen';
+import { SecurityPortalScreen } from '@/screens/security_portal_screen';
+import { TaxConsultationScreen } from '@/screens/tax_consultation_screen';
+import { TrademarkIPScreen } from '@/screens/trademark_ip_screen';
+import { FONT } from '@/theme/fonts';
+import { NEUTRAL, withOpacity } from '@/theme/palette';
+import { NetworkImage } from '@/widgets/network_image';
+
+/** One service link of the footer: its label and the screen it opens. */
+export interface FooterService {
+  name: string;
+  screen: ComponentType;
+}
+
+/** The footer's service links, in display order. */
+export const FOOTER_SERVICES: readonly FooterService[] = [
+  { name: 'Construction', screen: HomeServicesScreen },
+  { name: 'Material Supply', screen: MaterialSupplyScreen },
+  { name: 'Security Force', screen: SecurityPortalScreen },
+  { name: 'Medical Aid', screen: MedicalAidScreen },
+  { name: 'Legal & GST', screen: LandVerificationScreen },
+  { name: 'GST Filing', screen: GSTCalculatorScreen },
+  { name: 'ITR Income Tax', screen: TaxConsultationScreen },
+  { name: 'Trademark & IP', screen: TrademarkIPScreen },
+  { name: 'Land Verification', screen: LandVerificationScreen },
+];
+
+/** The social links, left to right: icon, accessible name and link text. */
+const SOCIAL_LINKS = [
+  { icon: 'facebook', name: 'Facebook', link: FACEBOOK_URL },
+  { icon: 'whatsapp', name: 'WhatsApp', link: WHATSAPP_URL },
+  { icon: 'linkedin', name: 'LinkedIn', link: LINKEDIN_URL },
+] as const;
+
+const GREEN = NEUTRAL.green;
+
+export interface KirvantaFooterProps {
+  darkColor: string;
+  accentColor: string;
+}
+
+export function KirvantaFooter({ darkColor, accentColor }: KirvantaFooterProps) {
+  const pushScreen = usePushScreen();
+  return (
+    <View style={[styles.panel, { backgroundColor: darkColor }]}>
+      <View style={styles.brandRow}>
+        <NetworkImage uri={LOGO_URL} style={styles.logo} resizeMode="contain" />
+        <Text style={styles.brandName}>Kirvanta.</Text>
+      </View>
+      <Text style={styles.description}>
+        {"Bihar's #1 Super Portal for Integrated Services. Excellence in Every Solution."}
+      </Text>
+      <View style={styles.socialRow}>
+        {SOCIAL_LINKS.map((social) => (
+          <SocialIcon key={social.name} {...social} />
+        ))}
+      </View>
+      <View style={styles.divider} />
+      <SectionTitle title="Premium Services" />
+      <View style={styles.serviceGrid}>
+        {FOOTER_SERVICES.map((service) => (
+          <ServiceButton
+            key={service.name}
+            label={service.name}
+            accentColor={accentColor}
+            onPress={() => pushScreen(service.screen)}
+          />
+        ))}
+      </View>
+      <SectionTitle title="Global Analytics" />
+      <View style={styles.analyticsBox}>
+        <AnalyticItem label="Total Visitors" value="12,540" color={accentColor} />
+        <View style={styles.analyticsDivider} />
+        <AnalyticItem label="Online Now" value="24" color={GREEN} />
+      </View>
+      <Text style={styles.rights}>© 2026 Kirvanta Super Portal. All rights reserved.</Text>
+      <Text style={styles.credits}>Developed by Team Tavin Rolle</Text>
+    </View>
+  );
+}
+
+function SocialIcon({ icon, name, link }: { icon: string; name: string; link: string }) {
+  return (
+    <Pressable
+      style={styles.socialIcon}
+      accessibilityRole="link"
+      accessibilityLabel={name}
+      // Started, not awaited: a failure goes to the top-level report of uncaught errors.
+      onPress={() => void launchURL(link)}
+    >
+      <Icon source={icon} size={16} color={NEUTRAL.white} />
+    </Pressable>
+  );
+}
+
+/** A section heading: the title in upper case. */
+export function sectionTitleText(title: string): string {
+  return title.toUpperCase();
+}
+
+function SectionTitle({ title }: { title: string }) {
+  return (
+    <Text role="heading" style={styles.sectionTitle}>
+      {sectionTitleText(title)}
+    </Text>
+  );
+}
+
+function ServiceButton({
+  label,
+  accentColor,
+  onPress,
+}: {
+  label: string;
+  accentColor: string;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      style={styles.serviceButton}
+      onPress={onPress}
+      accessibilityRole="link"
+      accessibilityLabel={label}
+    >
+      <Icon source="chevron-right" size={14} color={accentColor} />
+      <Text style={styles.serviceLabel}>{label}</Text>
+    </Pressable>
+  );
+}
+
+function AnalyticItem({ label, value, color }: { label: string; value: string; color: string }) {
+  return (
+    <View style={styles.analyticRow}>
+      <Text style={styles.analyticLabel}>{label}</Text>
+      <Text style={[styles.analyticValue, { color }]}>{value}</Text>
+    </View>
+  );
+}
+
+const white = (opacity: number) => withOpacity(NEUTRAL.white, opacity);
+
+const styles = StyleSheet.create({
+  panel: {
+    borderTopLeftRadius: 35,
+    borderTopRightRadius: 35,
+    paddingHorizontal: 25,
+    paddingTop: 40,
+    paddingBottom: 30,
+    marginTop: 30,
+  },
+  brandRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  logo: { height: 40, width: 40 },
+  brandName: { ...FONT.black, fontSize: 24, color: NEUTRAL.white },
+  description: { ...FONT.regular, color: white(0.6), fontSize: 14, lineHeight: 21, marginTop: 15 },
+  socialRow: { flexDirection: 'row', gap: 12, marginTop: 20 },
+  socialIcon: {
+    width: 44,
+    height: 44,
+    borderRadius: 10,
+    backgroundColor: white(0.05),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  divider: { height: 1, backgroundColor: white(0.1), marginVertical: 25 },
+  sectionTitle: {
+    ...FONT.bold,
+    fontSize: 14,
+    letterSpacing: 1.5,
+    color: NEUTRAL.white,
+    marginBottom: 15,
+  },
+  serviceGrid: { flexDirection: 'row', flexWrap: 'wrap', gap: 10, marginBottom: 30 },
+  serviceButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    minHeight: 44,
+    paddingHorizontal: 12,
+    borderRadius: 8,
+    backgroundColor: white(0.05),
+    borderWidth: 1,
+    borderColor: white(0.1),
+  },
+  serviceLabel: { ...FONT.regular, fontSize: 13, color: white(0.7) },
+  analyticsBox: {
+    borderRadius: 15,
+    backgroundColor: white(0.03),
+    borderWidth: 1,
+    borderColor: white(0.05),
+    padding: 20,
+    marginBottom: 30,
+  },
+  analyticRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  analyticsDivider: { height: 1, backgroundColor: white(0.1), marginVertical: 12 },
+  analyticLabel: { ...FONT.regular, fontSize: 14, color: white(0.7) },
+  analyticValue: { ...FONT.bold, fontSize: 18 },
+  rights: { ...FONT.regular, fontSize: 11, color: white(0.4), textAlign: 'center' },
+  credits: {
+    ...FONT.semibold,
+    fontSize: 12,
+    color: white(0.54),
+    letterSpacing: 1,
+    textAlign: 'center',
+    marginTop: 8,
+  },
+});

@@ -1,0 +1,10 @@
+// On the web the side menu needs no gesture root: a plain view keeps the gesture and
+// animation libraries out of the bundle.
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+export function GestureRoot({ children }: { children: ReactNode }) {
+  return <View style={styles.root}>{children}</View>;
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

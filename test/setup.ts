@@ -1,0 +1,11 @@
+// Jest setup: native modules that have no JavaScript implementation under Jest.
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+require('react-native-gesture-handler/jestSetup');
+
+jest.mock('expo-linking', () => ({ createURL: (path: string) => `kirvanta://${path}` }));
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
