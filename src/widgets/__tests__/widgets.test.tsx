@@ -1,0 +1,122 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Image, Text } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import { AppProviders } from '@/main';
+import { useTimers } from '@/platform/use_timers';
+import { AppDialog } from '@/widgets/app_dialog';
+import { DropDown } from '@/widgets/drop_down';
+import { NetworkImage } from '@/widgets/network_image';
+import { SNACKBAR_DURATION_MS, useSnackbar } from '@/widgets/snackbar';
+import { advance } from '../../../test/render';
+
+const wrap = (ui: React.ReactElement) => render(<AppProviders>{ui}</AppProviders>);
+
+describe('DropDown', () => {
+  function Harness() {
+    const [value, setValue] = useState<'a' | 'b' | null>(null);
+    return (
+      <DropDown
+        hint="Choose one"
+        value={value}
+        onChange={setValue}
+        options={[
+          { label: 'Alpha', value: 'a' },
+          { label: 'Beta', value: 'b' },
+        ]}
+      />
+    );
+  }
+
+  test('shows the hint, opens on press and shows the choice', async () => {
+    jest.useFakeTimers();
+    wrap(<Harness />);
+    fireEvent.press(screen.getByRole('button', { name: 'Choose one' }));
+    await advance(300);
+    fireEvent.press(screen.getByRole('menuitem', { name: 'Beta' }));
+    await advance(300);
+    expect(screen.getByRole('button', { name: 'Beta' })).toBeOnTheScreen();
+    expect(screen.queryByRole('menuitem', { name: 'Alpha' })).toBeNull();
+    // It opens again after a choice.
+    fireEvent.press(screen.getByRole('button', { name: 'Beta' }));
+    await advance(300);
+    fireEvent.press(screen.getByRole('menuitem', { name: 'Alpha' }));
+    await advance(300);
+    expect(screen.getByRole('button', { name: 'Alpha' })).toBeOnTheScreen();
+    jest.useRealTimers();
+  });
+});
+
+describe('useTimers', () => {
+  function Ticker({ onTick, onDone }: { onTick: () => void; onDone: () => void }) {
+    const timers = useTimers();
+    return (
+      <Button
+        onPress={() => {
+          timers.after(1000, onDone);
+          timers.every(16, onTick);
+        }}
+      >
+        Start
+      </Button>
+    );
+  }
+
+  test('nothing fires after the owner unmounts', async () => {
+    jest.useFakeTimers();
+    const onTick = jest.fn();
+    const onDone = jest.fn();
+    const { unmount } = render(<Ticker onTick={onTick} onDone={onDone} />);
+    fireEvent.press(screen.getByText('Start'));
+    await act(() => jest.advanceTimersByTimeAsync(32));
+    expect(onTick).toHaveBeenCalledTimes(2);
+    unmount();
+    await act(() => jest.advanceTimersByTimeAsync(2000));
+    expect(onTick).toHaveBeenCalledTimes(2);
+    expect(onDone).not.toHaveBeenCalled();
+    expect(jest.getTimerCount()).toBe(0);
+    jest.useRealTimers();
+  });
+});
+
+describe('NetworkImage', () => {
+  test('empty while loading; the chosen fallback once it fails', () => {
+    render(<NetworkImage uri="https://x.invalid/a.png" fallback={<Text>broken</Text>} />);
+    expect(screen.queryByText('broken')).toBeNull();
+    fireEvent(screen.UNSAFE_getByType(Image), 'error');
+    expect(screen.getByText('broken')).toBeOnTheScreen();
+  });
+});
+
+describe('AppDialog and snack bar', () => {
+  function Harness() {
+    const [open, setOpen] = useState(true);
+    const show = useSnackbar();
+    return (
+      <>
+        <Button onPress={() => show('Saved!')}>Snack</Button>
+        <AppDialog
+          visible={open}
+          title="Done"
+          text="All good."
+          actionLabel="OK"
+          onDismiss={() => setOpen(false)}
+        />
+      </>
+    );
+  }
+
+  test('the button closes the dialog; the snack bar leaves after 4 s', async () => {
+    jest.useFakeTimers();
+    wrap(<Harness />);
+    expect(screen.getByText('All good.')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    expect(screen.queryByText('All good.')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Snack' }));
+    expect(screen.getByText('Saved!')).toBeOnTheScreen();
+    await advance(SNACKBAR_DURATION_MS + 1000);
+    expect(screen.queryByText('Saved!')).toBeNull();
+    jest.useRealTimers();
+  });
+});

@@ -1,0 +1,124 @@
+// A drop-down list: a field-like button showing the choice (or a hint), opening a menu of options.
+import { useState } from 'react';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Icon, Menu, Text } from 'react-native-paper';
+
+import { FONT } from '@/theme/fonts';
+import { BRAND, NEUTRAL } from '@/theme/palette';
+
+/** One choice of a drop-down: the text shown and the value kept. */
+export interface DropDownOption<V extends string = string> {
+  label: string;
+  value: V;
+}
+
+export interface DropDownProps<V extends string> {
+  options: readonly DropDownOption<V>[];
+  /** The chosen value; null shows the hint. */
+  value: V | null;
+  onChange: (value: V) => void;
+  /** A label above the choice (like a text field's label). */
+  label?: string;
+  /** Shown while nothing is chosen. */
+  hint?: string;
+  /** A leading icon. */
+  icon?: string;
+  style?: StyleProp<ViewStyle>;
+  colors?: {
+    /** Field ground; transparent by default. */
+    background?: string;
+    /** Outline; light grey by default, none when null. */
+    border?: string | null;
+    text?: string;
+    label?: string;
+    icon?: string;
+    menuBackground?: string;
+    menuText?: string;
+  };
+  borderRadius?: number;
+}
+
+export function DropDown<V extends string>({
+  options,
+  value,
+  onChange,
+  label,
+  hint,
+  icon,
+  style,
+  colors = {},
+  borderRadius = 4,
+}: DropDownProps<V>) {
+  const [open, setOpen] = useState(false);
+  // Paper's menu ignores presses right after it mounts: a fresh menu per opening avoids that.
+  const [opening, setOpening] = useState(0);
+  const chosen = options.find((option) => option.value === value);
+  const shown = chosen?.label ?? hint ?? '';
+  const textColor = chosen ? (colors.text ?? BRAND.dark) : (colors.label ?? NEUTRAL.grey);
+  const border = colors.border === undefined ? '#79747E' : colors.border;
+
+  const anchor = (
+    <Pressable
+      onPress={() => {
+        setOpening((n) => n + 1);
+        setOpen(true);
+      }}
+      accessibilityRole="button"
+      accessibilityLabel={label ?? shown}
+      accessibilityHint={label ? shown : undefined}
+      style={[
+        styles.field,
+        { borderRadius, backgroundColor: colors.background ?? 'transparent' },
+        border ? { borderWidth: 1, borderColor: border } : null,
+        style,
+      ]}
+    >
+      {icon && <Icon source={icon} size={18} color={colors.icon ?? colors.label ?? NEUTRAL.grey} />}
+      <View style={styles.texts}>
+        {label && (
+          <Text style={[styles.label, { color: colors.label ?? NEUTRAL.grey }]}>{label}</Text>
+        )}
+        <Text style={[styles.value, { color: textColor }]} numberOfLines={1}>
+          {shown}
+        </Text>
+      </View>
+      <Icon source={open ? 'menu-up' : 'menu-down'} size={24} color={colors.icon ?? NEUTRAL.grey} />
+    </Pressable>
+  );
+
+  return (
+    <Menu
+      key={opening}
+      visible={open}
+      onDismiss={() => setOpen(false)}
+      anchor={anchor}
+      anchorPosition="bottom"
+      contentStyle={colors.menuBackground ? { backgroundColor: colors.menuBackground } : undefined}
+    >
+      {options.map((option) => (
+        <Menu.Item
+          key={option.value}
+          title={option.label}
+          titleStyle={colors.menuText ? { color: colors.menuText } : undefined}
+          onPress={() => {
+            setOpen(false);
+            onChange(option.value);
+          }}
+        />
+      ))}
+    </Menu>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    minHeight: 56,
+    paddingHorizontal: 14,
+  },
+  texts: { flex: 1 },
+  label: { ...FONT.regular, fontSize: 12 },
+  value: { ...FONT.regular, fontSize: 16 },
+});
