@@ -1,6 +1,154 @@
-// Sign In (not available yet).
-import { PlaceholderScreen } from '@/widgets/placeholder_screen';
+// The sign-in screen: a local sign-in that closes itself after a short wait. Nothing typed is
+// read or kept; the fields hold their text themselves.
+import { useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Button, Checkbox, Icon, Text } from 'react-native-paper';
+
+import { popTopScreen, usePushRoute } from '@/navigation/navigation';
+import { useTimers } from '@/platform/use_timers';
+import { FONT } from '@/theme/fonts';
+import { BRAND, NEUTRAL } from '@/theme/palette';
+import {
+  AUTH_COLORS,
+  AuthField,
+  AuthFooter,
+  AuthHeading,
+  AuthLayout,
+  BusyButton,
+  useStillOpen,
+} from '@/widgets/auth_layout';
+
+/** How long the simulated sign-in takes. */
+export const LOGIN_DELAY_MS = 1500;
+
+const LOGIN_COLORS = {
+  google: '#F44336',
+  facebook: NEUTRAL.blue,
+} as const;
+
+const doNothing = () => {};
 
 export function LoginScreen() {
-  return <PlaceholderScreen title="Sign In" />;
+  const [isLoading, setIsLoading] = useState(false);
+  // Guards against a second tap landing before the disabled button is drawn.
+  const loading = useRef(false);
+  const timers = useTimers();
+  const stillOpen = useStillOpen();
+  const pushRoute = usePushRoute();
+
+  const handleLogin = () => {
+    if (loading.current) return;
+    loading.current = true;
+    setIsLoading(true);
+    timers.after(LOGIN_DELAY_MS, () => {
+      if (!stillOpen()) return;
+      loading.current = false;
+      setIsLoading(false);
+      // The top screen: the account creation screen if it was opened meanwhile.
+      popTopScreen();
+    });
+  };
+
+  return (
+    <AuthLayout blobOpacity={0.5}>
+      <AuthHeading
+        logoHeight={60}
+        title="Welcome Back!"
+        titleSize={26}
+        subtitle="Please sign in to continue"
+      />
+      {buildTextField('Email Address', 'email-outline')}
+      {buildTextField('Password', 'lock-outline', true)}
+      <Options />
+      <BusyButton label="Sign In" busy={isLoading} busyLabel="Signing in" onPress={handleLogin} />
+      <Divider />
+      <SocialLogin />
+      <AuthFooter
+        prompt="Don't have an account? "
+        link="Create Account"
+        onPress={() => pushRoute('/signup')}
+      />
+    </AuthLayout>
+  );
 }
+
+function buildTextField(label: string, icon: string, obscure = false) {
+  return (
+    <AuthField label={label} icon={icon} iconSize={20} obscure={obscure} autoCapitalize="none" />
+  );
+}
+
+/** "Remember me" (always ticked; its change does nothing) and "Forgot Password?" (plain text). */
+function Options() {
+  return (
+    <View style={styles.options}>
+      <Pressable
+        role="checkbox"
+        aria-checked
+        accessibilityState={{ checked: true }}
+        accessibilityLabel="Remember me"
+        onPress={doNothing}
+        style={styles.remember}
+      >
+        <View pointerEvents="none" aria-hidden>
+          <Checkbox.Android status="checked" color={BRAND.accent} />
+        </View>
+        <Text style={styles.rememberLabel}> Remember me</Text>
+      </Pressable>
+      <Text style={styles.forgot}>Forgot Password?</Text>
+    </View>
+  );
+}
+
+function Divider() {
+  return (
+    <View style={styles.divider}>
+      <View style={styles.line} />
+      <Text style={styles.dividerText}>OR CONTINUE WITH</Text>
+      <View style={styles.line} />
+    </View>
+  );
+}
+
+function SocialLogin() {
+  return (
+    <View style={styles.social}>
+      {socialBtn('Google', 'google', LOGIN_COLORS.google)}
+      {socialBtn('Facebook', 'facebook', LOGIN_COLORS.facebook)}
+    </View>
+  );
+}
+
+function socialBtn(label: string, icon: string, iconColor: string) {
+  return (
+    <Button
+      mode="outlined"
+      onPress={doNothing}
+      icon={() => <Icon source={icon} size={16} color={iconColor} />}
+      textColor={NEUTRAL.white}
+      rippleColor={AUTH_COLORS.faint}
+      labelStyle={styles.socialLabel}
+      style={styles.socialButton}
+    >
+      {label}
+    </Button>
+  );
+}
+
+const styles = StyleSheet.create({
+  options: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    flexWrap: 'wrap',
+  },
+  remember: { flexDirection: 'row', alignItems: 'center', marginLeft: -8 },
+  rememberLabel: { ...FONT.regular, fontSize: 12, color: AUTH_COLORS.muted },
+  forgot: { ...FONT.regular, fontSize: 12, color: BRAND.accent },
+  divider: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  line: { flex: 1, height: 1, backgroundColor: AUTH_COLORS.faint },
+  dividerText: { ...FONT.regular, fontSize: 10, color: AUTH_COLORS.muted },
+  social: { flexDirection: 'row', gap: 16 },
+  socialButton: { flex: 1, borderRadius: 10, borderColor: AUTH_COLORS.faint },
+  socialLabel: { ...FONT.regular, fontSize: 12 },
+});

@@ -1,6 +1,171 @@
-// Create Account (not available yet).
-import { PlaceholderScreen } from '@/widgets/placeholder_screen';
+// The account creation screen: checks the form, waits a moment and welcomes the new member.
+// The account exists nowhere: nothing typed is sent or stored, and the screen stays open.
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import {
+  DEFAULT_ROLE,
+  EMPTY_ENTRIES,
+  PASSWORD_MISMATCH_MESSAGE,
+  SIGNUP_ROLES,
+  SIGNUP_SUCCESS_TITLE,
+  checkSignup,
+  signupSuccessText,
+  type SignupEntries,
+  type SignupErrors,
+  type SignupField,
+  type SignupRole,
+} from '@/logic/signup_form';
+import { usePushRoute } from '@/navigation/navigation';
+import { useTimers } from '@/platform/use_timers';
+import { BRAND, NEUTRAL, withOpacity } from '@/theme/palette';
+import { AppDialog } from '@/widgets/app_dialog';
+import {
+  AUTH_COLORS,
+  AuthField,
+  AuthFooter,
+  AuthHeading,
+  AuthLayout,
+  BusyButton,
+  useStillOpen,
+} from '@/widgets/auth_layout';
+import { DropDown } from '@/widgets/drop_down';
+import { useSnackbar } from '@/widgets/snackbar';
+
+/** How long the simulated account creation takes. */
+export const SIGNUP_DELAY_MS = 2000;
+
+const DIALOG_COLORS = {
+  background: NEUTRAL.slate800,
+  title: NEUTRAL.white,
+  text: withOpacity(NEUTRAL.white, 0.7),
+  action: BRAND.accent,
+} as const;
+
+const DROP_DOWN_COLORS = {
+  background: AUTH_COLORS.fill,
+  border: null,
+  text: NEUTRAL.white,
+  label: AUTH_COLORS.muted,
+  icon: AUTH_COLORS.muted,
+  menuBackground: BRAND.dark,
+  menuText: NEUTRAL.white,
+} as const;
 
 export function SignupScreen() {
-  return <PlaceholderScreen title="Create Account" />;
+  const [entries, setEntries] = useState<SignupEntries>(EMPTY_ENTRIES);
+  const [errors, setErrors] = useState<SignupErrors>({});
+  const [selectedRole, setSelectedRole] = useState<SignupRole>(DEFAULT_ROLE);
+  const [isLoading, setIsLoading] = useState(false);
+  const [welcome, setWelcome] = useState({ open: false, firstName: '' });
+  // The wait's completion reads the first name as it is then, not as it was at the press.
+  const latest = useRef(entries);
+  useEffect(() => {
+    latest.current = entries;
+  }, [entries]);
+  const loading = useRef(false);
+  const timers = useTimers();
+  const stillOpen = useStillOpen();
+  const pushRoute = usePushRoute();
+  const showSnackbar = useSnackbar();
+
+  const edit = (field: SignupField) => (text: string) =>
+    setEntries((current) => ({ ...current, [field]: text }));
+
+  const handleSignup = () => {
+    if (loading.current) return;
+    const outcome = checkSignup(entries);
+    setErrors(outcome.errors);
+    if (outcome.kind === 'invalid') return;
+    if (outcome.kind === 'mismatch') {
+      showSnackbar(PASSWORD_MISMATCH_MESSAGE);
+      return;
+    }
+    loading.current = true;
+    setIsLoading(true);
+    timers.after(SIGNUP_DELAY_MS, () => {
+      if (!stillOpen()) return;
+      loading.current = false;
+      setIsLoading(false);
+      setWelcome({ open: true, firstName: latest.current.firstName });
+    });
+  };
+
+  const buildTextField = (label: string, field: SignupField, icon: string, isPass = false) => (
+    <AuthField
+      label={label}
+      icon={icon}
+      iconSize={18}
+      textSize={14}
+      obscure={isPass}
+      value={entries[field]}
+      onChangeText={edit(field)}
+      error={errors[field]}
+      autoCapitalize={field === 'email' ? 'none' : undefined}
+      style={field === 'firstName' || field === 'lastName' ? styles.half : undefined}
+    />
+  );
+
+  return (
+    <AuthLayout blobOpacity={0.4}>
+      <AuthHeading
+        logoHeight={50}
+        title="Create Account"
+        titleSize={24}
+        subtitle="Join the Kirvanta Community"
+      />
+      <View style={styles.row}>
+        {buildTextField('First Name', 'firstName', 'account-outline')}
+        {buildTextField('Last Name', 'lastName', 'account-outline')}
+      </View>
+      {buildTextField('Email Address', 'email', 'email-outline')}
+      <RoleDropdown selectedRole={selectedRole} onChange={setSelectedRole} />
+      {buildTextField('Password', 'password', 'lock-outline', true)}
+      {buildTextField('Confirm Password', 'confirmPassword', 'lock-outline', true)}
+      <BusyButton
+        label="Create Account"
+        busy={isLoading}
+        busyLabel="Creating account"
+        onPress={handleSignup}
+      />
+      <AuthFooter
+        prompt="Already have an account? "
+        link="Sign In"
+        onPress={() => pushRoute('/login')}
+      />
+      <AppDialog
+        visible={welcome.open}
+        title={SIGNUP_SUCCESS_TITLE}
+        text={signupSuccessText(welcome.firstName)}
+        actionLabel="Continue"
+        onDismiss={() => setWelcome((current) => ({ ...current, open: false }))}
+        colors={DIALOG_COLORS}
+      />
+    </AuthLayout>
+  );
 }
+
+function RoleDropdown({
+  selectedRole,
+  onChange,
+}: {
+  selectedRole: SignupRole;
+  onChange: (role: SignupRole) => void;
+}) {
+  return (
+    <DropDown
+      label="Join as"
+      icon="account-group-outline"
+      options={SIGNUP_ROLES}
+      value={selectedRole}
+      onChange={onChange}
+      colors={DROP_DOWN_COLORS}
+      borderRadius={12}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', gap: 12 },
+  half: { flex: 1 },
+});

@@ -1,0 +1,358 @@
+// The look shared by the sign-in and account creation screens: a dark page with two glowing
+// circles, a white back arrow, and a frosted card that scrolls, plus the card's own pieces.
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { BlurTargetView, BlurView } from 'expo-blur';
+import { useCallback, useRef, type ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
+import { HelperText, Text, TextInput } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { LOGO_URL } from '@/config/settings';
+import { FONT } from '@/theme/fonts';
+import { BRAND, NEUTRAL, withOpacity } from '@/theme/palette';
+import { NetworkImage } from '@/widgets/network_image';
+import { BackButton } from '@/widgets/screen_app_bar';
+import { TextField } from '@/widgets/text_field';
+
+/** Colours of the dark account pages. */
+export const AUTH_COLORS = {
+  /** Secondary text, field labels and icons. */
+  muted: withOpacity(NEUTRAL.white, 0.6),
+  /** Card border, divider lines and outlines. */
+  faint: withOpacity(NEUTRAL.white, 0.1),
+  /** Card and field fill. */
+  fill: withOpacity(NEUTRAL.white, 0.05),
+  /** The second decorative circle. */
+  blue: NEUTRAL.blue,
+  /** Field error messages: a red that reads on the dark card. */
+  error: '#FF8A80',
+} as const;
+
+/** Diameter of the decorative circles, and how far beyond the page corners they sit. */
+const BLOB_SIZE = 400;
+const BLOB_OVERHANG = -100;
+
+/** Gaussian blur of the page behind the card, in points. */
+const CARD_BLUR = 20;
+
+export interface AuthLayoutProps {
+  /** Opacity of the two decorative circles. */
+  blobOpacity: number;
+  /** The card's content. */
+  children: ReactNode;
+}
+
+export function AuthLayout({ blobOpacity, children }: AuthLayoutProps) {
+  const insets = useSafeAreaInsets();
+  // Android blurs only what lies inside a blur target, so the backdrop is one.
+  const backdrop = useRef<View>(null);
+  return (
+    <View style={styles.page}>
+      <BlurTargetView ref={backdrop} style={StyleSheet.absoluteFill} pointerEvents="none">
+        <Blob color={BRAND.accent} opacity={blobOpacity} top={BLOB_OVERHANG} left={BLOB_OVERHANG} />
+        <Blob
+          color={AUTH_COLORS.blue}
+          opacity={blobOpacity}
+          bottom={BLOB_OVERHANG}
+          right={BLOB_OVERHANG}
+        />
+      </BlurTargetView>
+      <KeyboardAvoidingView
+        style={styles.fill}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
+        <ScrollView
+          contentContainerStyle={[
+            styles.scroll,
+            { paddingTop: insets.top + 56, paddingBottom: insets.bottom + 24 },
+          ]}
+          keyboardShouldPersistTaps="handled"
+        >
+          <FrostedCard blurTarget={backdrop}>{children}</FrostedCard>
+        </ScrollView>
+      </KeyboardAvoidingView>
+      <View style={[styles.back, { top: insets.top + 4 }]}>
+        <BackButton color={NEUTRAL.white} />
+      </View>
+    </View>
+  );
+}
+
+interface BlobProps {
+  color: string;
+  opacity: number;
+  top?: number;
+  left?: number;
+  right?: number;
+  bottom?: number;
+}
+
+/** One decorative circle behind the card. */
+function Blob({ color, opacity, ...offsets }: BlobProps) {
+  return (
+    <View
+      style={[styles.blob, { backgroundColor: withOpacity(color, opacity) }, offsets]}
+      aria-hidden
+    />
+  );
+}
+
+// The browser's own backdrop blur: expo-blur's web view always lays a tint of 30 % or more over
+// it at this strength, which would hide the 5 % fill.
+const WEB_BLUR = {
+  backdropFilter: `blur(${CARD_BLUR}px)`,
+  WebkitBackdropFilter: `blur(${CARD_BLUR}px)`,
+} as ViewStyle;
+
+/** The frosted card: the page behind blurred, a faint white fill and border. */
+function FrostedCard({
+  blurTarget,
+  children,
+}: {
+  blurTarget: React.RefObject<View | null>;
+  children: ReactNode;
+}) {
+  const content = <View style={styles.cardContent}>{children}</View>;
+  if (Platform.OS === 'web') return <View style={[styles.card, WEB_BLUR]}>{content}</View>;
+  return (
+    <BlurView
+      style={styles.card}
+      intensity={100}
+      tint="systemUltraThinMaterialDark"
+      // Android's blur radius is the intensity divided by this factor.
+      blurReductionFactor={100 / CARD_BLUR}
+      blurMethod="dimezisBlurViewSdk31Plus"
+      blurTarget={blurTarget}
+    >
+      {content}
+    </BlurView>
+  );
+}
+
+/** The brand logo, title and subtitle at the top of the card. */
+export function AuthHeading({
+  logoHeight,
+  title,
+  titleSize,
+  subtitle,
+}: {
+  logoHeight: number;
+  title: string;
+  titleSize: number;
+  subtitle: string;
+}) {
+  return (
+    <View style={styles.heading}>
+      <NetworkImage
+        uri={LOGO_URL}
+        style={[styles.logo, { height: logoHeight }]}
+        resizeMode="contain"
+        accessibilityLabel="Kirvanta logo"
+        fallback={
+          <View style={[styles.logo, styles.logoFallback, { height: logoHeight }]}>
+            <Text style={styles.wordmark}>KIRVANTA</Text>
+          </View>
+        }
+      />
+      <Text role="heading" style={[styles.title, { fontSize: titleSize }]}>
+        {title}
+      </Text>
+      <Text style={styles.subtitle}>{subtitle}</Text>
+    </View>
+  );
+}
+
+export interface AuthFieldProps {
+  label: string;
+  icon: string;
+  iconSize: number;
+  /** Size of the typed text and the resting label (the floating label is always 12). */
+  textSize?: number;
+  /** Obscures the entry (a "•" per letter); there is no toggle. */
+  obscure?: boolean;
+  /** Leave out for a field that keeps its text to itself. */
+  value?: string;
+  onChangeText?: (text: string) => void;
+  /** A failed check's message, shown under the field. */
+  error?: string | null;
+  autoCapitalize?: 'none' | 'sentences' | 'words';
+  style?: ViewStyle;
+}
+
+const FIELD_THEME = { colors: { onSurfaceVariant: AUTH_COLORS.muted, error: AUTH_COLORS.error } };
+
+/** A single-line field on the dark card: faint fill, no outline, white text. */
+export function AuthField({
+  label,
+  icon,
+  iconSize,
+  textSize = 16,
+  obscure = false,
+  value,
+  onChangeText,
+  error,
+  autoCapitalize,
+  style,
+}: AuthFieldProps) {
+  return (
+    <View style={style}>
+      <TextField
+        mode="flat"
+        label={label}
+        value={value}
+        onChangeText={onChangeText}
+        secureTextEntry={obscure}
+        autoCapitalize={autoCapitalize ?? (obscure ? 'none' : undefined)}
+        autoCorrect={!obscure}
+        error={!!error}
+        left={<TextInput.Icon icon={icon} size={iconSize} color={AUTH_COLORS.muted} />}
+        textColor={NEUTRAL.white}
+        activeUnderlineColor={AUTH_COLORS.muted}
+        underlineColor="transparent"
+        underlineStyle={styles.noUnderline}
+        cursorColor={BRAND.accent}
+        selectionColor={withOpacity(BRAND.accent, 0.4)}
+        theme={FIELD_THEME}
+        style={[styles.field, { fontSize: textSize }]}
+      />
+      {error ? (
+        <HelperText type="error" style={styles.fieldError}>
+          {error}
+        </HelperText>
+      ) : null}
+    </View>
+  );
+}
+
+export interface BusyButtonProps {
+  label: string;
+  /** While true the button shows a progress indicator and ignores taps. */
+  busy: boolean;
+  /** What the progress indicator announces. */
+  busyLabel: string;
+  onPress: () => void;
+}
+
+/** The card's main button: full width, brand accent, raised; a spinner while busy. */
+export function BusyButton({ label, busy, busyLabel, onPress }: BusyButtonProps) {
+  return (
+    <Pressable
+      role="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled: busy, busy }}
+      disabled={busy}
+      onPress={onPress}
+      android_ripple={{ color: withOpacity(NEUTRAL.white, 0.2) }}
+      style={({ pressed }) => [styles.busyButton, pressed && styles.pressed]}
+    >
+      {busy ? (
+        <ActivityIndicator color={NEUTRAL.white} accessibilityLabel={busyLabel} />
+      ) : (
+        <Text style={styles.busyButtonLabel}>{label}</Text>
+      )}
+    </Pressable>
+  );
+}
+
+/** The line under the card's form: a question and a link that opens the other screen. */
+export function AuthFooter({
+  prompt,
+  link,
+  onPress,
+}: {
+  prompt: string;
+  link: string;
+  onPress: () => void;
+}) {
+  return (
+    <View style={styles.footer}>
+      <Text style={styles.footerPrompt}>{prompt}</Text>
+      <Pressable role="link" accessibilityLabel={link} onPress={onPress} hitSlop={8}>
+        <Text style={styles.footerLink}>{link}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+/**
+ * Returns a check of whether the calling screen is still on the stack. A screen that is being
+ * popped stays mounted until its closing transition ends; a delayed completion must not treat
+ * it as open during that time.
+ */
+export function useStillOpen(): () => boolean {
+  const navigation = useNavigation();
+  const { key } = useRoute();
+  return useCallback(
+    () => navigation.getState()?.routes.some((route) => route.key === key) ?? false,
+    [navigation, key],
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: BRAND.dark },
+  fill: { flex: 1 },
+  blob: {
+    position: 'absolute',
+    width: BLOB_SIZE,
+    height: BLOB_SIZE,
+    borderRadius: BLOB_SIZE / 2,
+  },
+  scroll: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 24 },
+  back: { position: 'absolute', left: 4 },
+  card: {
+    borderRadius: 24,
+    borderWidth: 1,
+    borderColor: AUTH_COLORS.faint,
+    overflow: 'hidden',
+    width: '100%',
+    maxWidth: 480,
+    alignSelf: 'center',
+  },
+  cardContent: { backgroundColor: AUTH_COLORS.fill, padding: 24, gap: 16 },
+  heading: { alignItems: 'center', marginBottom: 8 },
+  logo: { width: '100%', marginBottom: 16 },
+  logoFallback: { alignItems: 'center', justifyContent: 'center' },
+  wordmark: { ...FONT.black, fontSize: 24, letterSpacing: 4, color: BRAND.accent },
+  title: { ...FONT.bold, color: NEUTRAL.white, textAlign: 'center' },
+  subtitle: { ...FONT.regular, fontSize: 13, color: AUTH_COLORS.muted, textAlign: 'center' },
+  field: {
+    backgroundColor: AUTH_COLORS.fill,
+    borderRadius: 12,
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+    overflow: 'hidden',
+  },
+  noUnderline: { display: 'none' },
+  fieldError: { color: AUTH_COLORS.error, paddingHorizontal: 12 },
+  busyButton: {
+    height: 55,
+    borderRadius: 12,
+    backgroundColor: BRAND.accent,
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 10,
+    shadowColor: NEUTRAL.black,
+    shadowOpacity: 0.3,
+    shadowRadius: 10,
+    shadowOffset: { width: 0, height: 5 },
+  },
+  pressed: { opacity: 0.85 },
+  busyButtonLabel: { ...FONT.bold, fontSize: 16, color: NEUTRAL.white },
+  footer: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  footerPrompt: { ...FONT.regular, fontSize: 14, color: AUTH_COLORS.muted },
+  footerLink: { ...FONT.bold, fontSize: 14, color: BRAND.accent },
+});
