@@ -1,6 +1,276 @@
-// GST Expert Calculator (not available yet).
-import { PlaceholderScreen } from '@/widgets/placeholder_screen';
+// The GST calculator: an amount, a rate and a mode, recalculated on every keystroke and choice.
+import { LinearGradient } from 'expo-linear-gradient';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Divider, Icon, RadioButton, Text, TextInput, TouchableRipple } from 'react-native-paper';
+
+import {
+  GST_MODES,
+  GST_RATES,
+  NO_GST_RESULT,
+  gstForText,
+  type GstMode,
+  type GstResult,
+} from '@/logic/gst';
+import { formatRupeesToPaise } from '@/logic/money';
+import { FONT } from '@/theme/fonts';
+import { BRAND, NEUTRAL, withOpacity } from '@/theme/palette';
+import { ScreenAppBar } from '@/widgets/screen_app_bar';
+import { TextField } from '@/widgets/text_field';
+
+/** The rate selected when the screen opens. */
+const INITIAL_RATE = 18;
 
 export function GSTCalculatorScreen() {
-  return <PlaceholderScreen title="GST Expert Calculator" />;
+  const [amountText, setAmountText] = useState('');
+  const [selectedRate, setSelectedRate] = useState<number>(INITIAL_RATE);
+  const [gstType, setGstType] = useState<GstMode>('exclusive');
+  const [result, setResult] = useState<GstResult>(NO_GST_RESULT);
+
+  // Unusable text, zero and negative amounts leave the last figures in place.
+  const calculate = (text: string, rate: number, mode: GstMode) => {
+    const next = gstForText(text, rate, mode);
+    if (next) setResult(next);
+  };
+
+  return (
+    <View style={styles.page}>
+      <ScreenAppBar title="GST Expert Calculator" />
+      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+        <ProfessionalQuote />
+        <CalculatorCard
+          amountText={amountText}
+          selectedRate={selectedRate}
+          gstType={gstType}
+          onAmountChange={(text) => {
+            setAmountText(text);
+            calculate(text, selectedRate, gstType);
+          }}
+          onRate={(rate) => {
+            setSelectedRate(rate);
+            calculate(amountText, rate, gstType);
+          }}
+          onMode={(mode) => {
+            setGstType(mode);
+            calculate(amountText, selectedRate, mode);
+          }}
+        />
+        {result.totalAmount > 0 && <ResultCard result={result} selectedRate={selectedRate} />}
+      </ScrollView>
+    </View>
+  );
 }
+
+function ProfessionalQuote() {
+  return (
+    <LinearGradient
+      colors={[BRAND.dark, NEUTRAL.slate800]}
+      start={{ x: 0, y: 0 }}
+      end={{ x: 1, y: 1 }}
+      style={styles.quote}
+    >
+      <Icon source="format-quote-open" size={40} color={BRAND.accent} />
+      <Text style={styles.quoteText}>
+        “Accuracy in taxation is the foundation of a growing nation.”
+      </Text>
+      <Text style={styles.attribution}>- Kirvanta Financial Excellence</Text>
+    </LinearGradient>
+  );
+}
+
+interface CalculatorCardProps {
+  amountText: string;
+  selectedRate: number;
+  gstType: GstMode;
+  onAmountChange: (text: string) => void;
+  onRate: (rate: number) => void;
+  onMode: (mode: GstMode) => void;
+}
+
+function CalculatorCard({
+  amountText,
+  selectedRate,
+  gstType,
+  onAmountChange,
+  onRate,
+  onMode,
+}: CalculatorCardProps) {
+  return (
+    <View style={styles.card}>
+      <Text style={styles.label}>Enter Base Amount (₹)</Text>
+      <TextField
+        mode="outlined"
+        value={amountText}
+        onChangeText={onAmountChange}
+        keyboardType="numeric"
+        placeholder="e.g. 50000"
+        left={<TextInput.Icon icon="currency-inr" color={BRAND.accent} />}
+        activeOutlineColor={BRAND.accent}
+        style={styles.field}
+      />
+      <Text style={styles.label}>Select GST Rate</Text>
+      <View style={styles.rates}>
+        {GST_RATES.map((rate) => (
+          <RateButton
+            key={rate}
+            rate={rate}
+            selected={rate === selectedRate}
+            onPress={() => onRate(rate)}
+          />
+        ))}
+      </View>
+      <View style={styles.modes}>
+        {GST_MODES.map(({ label, key }) => (
+          <RadioOption
+            key={key}
+            label={label}
+            selected={key === gstType}
+            onSelect={() => onMode(key)}
+          />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+function RateButton({
+  rate,
+  selected,
+  onPress,
+}: {
+  rate: number;
+  selected: boolean;
+  onPress: () => void;
+}) {
+  return (
+    <TouchableRipple
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={`${rate}%`}
+      accessibilityState={{ selected }}
+      borderless
+      style={[styles.rate, selected && styles.rateSelected]}
+    >
+      <Text style={[styles.rateText, selected && styles.rateTextSelected]}>{rate}%</Text>
+    </TouchableRipple>
+  );
+}
+
+// Only the radio button takes taps; its label beside it is plain text.
+function RadioOption({
+  label,
+  selected,
+  onSelect,
+}: {
+  label: string;
+  selected: boolean;
+  onSelect: () => void;
+}) {
+  return (
+    <View style={styles.mode}>
+      <RadioButton.Android
+        value={label}
+        status={selected ? 'checked' : 'unchecked'}
+        onPress={onSelect}
+        color={BRAND.accent}
+        accessibilityLabel={label}
+      />
+      <Text style={styles.modeLabel}>{label}</Text>
+    </View>
+  );
+}
+
+function ResultCard({ result, selectedRate }: { result: GstResult; selectedRate: number }) {
+  return (
+    <View style={styles.result}>
+      <ResultRow label="Net Amount" value={result.netAmount} />
+      <Divider style={styles.divider} />
+      <ResultRow label={`GST Amount (${selectedRate}%)`} value={result.gstAmount} />
+      <Divider style={styles.divider} />
+      <ResultRow label="Total Amount" value={result.totalAmount} isBold />
+    </View>
+  );
+}
+
+function ResultRow({
+  label,
+  value,
+  isBold = false,
+}: {
+  label: string;
+  value: number;
+  isBold?: boolean;
+}) {
+  return (
+    <View style={styles.row}>
+      <Text style={[styles.rowText, isBold && styles.rowLabelBold]}>{label}</Text>
+      <Text style={[styles.rowText, styles.rowValue, isBold && styles.rowValueBold]}>
+        {formatRupeesToPaise(value)}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: NEUTRAL.slate100 },
+  scroll: { padding: 20, gap: 25 },
+  quote: { borderRadius: 20, padding: 25 },
+  quoteText: {
+    ...FONT.bold,
+    fontStyle: 'italic',
+    fontSize: 18,
+    lineHeight: 27,
+    color: NEUTRAL.white,
+    marginTop: 8,
+  },
+  attribution: {
+    ...FONT.regular,
+    fontSize: 12,
+    color: withOpacity(NEUTRAL.white, 0.7),
+    marginTop: 12,
+  },
+  card: {
+    backgroundColor: NEUTRAL.white,
+    borderRadius: 20,
+    padding: 20,
+    shadowColor: NEUTRAL.black,
+    shadowOpacity: 0.05,
+    shadowRadius: 10,
+    shadowOffset: { width: 0, height: 4 },
+    elevation: 2,
+  },
+  label: { ...FONT.bold, fontSize: 15, color: BRAND.dark },
+  field: { marginTop: 10, marginBottom: 20, backgroundColor: NEUTRAL.white },
+  rates: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 12 },
+  rate: {
+    backgroundColor: NEUTRAL.lightGrey,
+    borderRadius: 10,
+    paddingHorizontal: 18,
+    paddingVertical: 10,
+  },
+  rateSelected: { backgroundColor: BRAND.accent },
+  rateText: { ...FONT.bold, fontSize: 14, color: NEUTRAL.black },
+  rateTextSelected: { color: NEUTRAL.white },
+  modes: { flexDirection: 'row', marginTop: 16 },
+  mode: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  modeLabel: { ...FONT.regular, fontSize: 14, color: BRAND.dark },
+  result: {
+    backgroundColor: withOpacity(BRAND.accent, 0.1),
+    borderColor: withOpacity(BRAND.accent, 0.3),
+    borderWidth: 1,
+    borderRadius: 20,
+    padding: 20,
+  },
+  divider: { backgroundColor: withOpacity(BRAND.accent, 0.2) },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    gap: 12,
+    paddingVertical: 10,
+  },
+  rowText: { ...FONT.regular, fontSize: 16, color: BRAND.dark },
+  rowLabelBold: { ...FONT.bold },
+  rowValue: { flexShrink: 1, textAlign: 'right', color: NEUTRAL.black },
+  rowValueBold: { ...FONT.bold, color: BRAND.accent },
+});
