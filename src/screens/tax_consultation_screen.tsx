@@ -1,6 +1,174 @@
-// Tax Planning Strategy (not available yet).
-import { PlaceholderScreen } from '@/widgets/placeholder_screen';
+// Income-tax consultation: two figures counting up under a collapsing header, and a free
+// consultation form acknowledged at once with a snack bar.
+import { LinearGradient } from 'expo-linear-gradient';
+import { StyleSheet, View } from 'react-native';
+import { Icon, Text, TextInput, TouchableRipple } from 'react-native-paper';
+
+import { TAX_COUNTERS } from '@/logic/counter';
+import { useCounter } from '@/platform/use_counter';
+import { FONT } from '@/theme/fonts';
+import { NEUTRAL, withOpacity } from '@/theme/palette';
+import { useAppTheme } from '@/theme/theme';
+import { CollapsingHeaderPage } from '@/widgets/collapsing_header';
+import { useSnackbar } from '@/widgets/snackbar';
+import { TextField } from '@/widgets/text_field';
+
+/** Colours of this screen. */
+const TAX = {
+  teal: '#11998E',
+  lightGreen: '#38EF7D',
+} as const;
+
+const GRADIENT = [TAX.teal, TAX.lightGreen] as const;
+const LEFT_TO_RIGHT = { start: { x: 0, y: 0 }, end: { x: 1, y: 0 } } as const;
+
+const ACKNOWLEDGEMENT = 'Consultation Request Received! ✓';
 
 export function TaxConsultationScreen() {
-  return <PlaceholderScreen title="Tax Planning Strategy" />;
+  const theme = useAppTheme();
+  const [visitors, successClients] = useCounter(TAX_COUNTERS);
+  const showSnackbar = useSnackbar();
+
+  return (
+    <CollapsingHeaderPage
+      title="Tax Planning Strategy"
+      background={<CollapsingHeaderArtwork />}
+      barColor={theme.colors.surface}
+      foreground={NEUTRAL.white}
+      collapsedForeground={theme.colors.onSurface}
+      titleStyle={styles.headerTitle}
+      contentContainerStyle={styles.content}
+    >
+      <StatsSection visitors={visitors} successClients={successClients} />
+      <ConsultationForm onSubmit={() => showSnackbar(ACKNOWLEDGEMENT, TAX.lightGreen)} />
+    </CollapsingHeaderPage>
+  );
 }
+
+function CollapsingHeaderArtwork() {
+  return (
+    <LinearGradient colors={GRADIENT} {...LEFT_TO_RIGHT} style={styles.artwork}>
+      <Icon source="bank" size={100} color={withOpacity(NEUTRAL.white, 0.24)} />
+    </LinearGradient>
+  );
+}
+
+function StatsSection({ visitors, successClients }: { visitors: number; successClients: number }) {
+  return (
+    <View style={styles.stats}>
+      <StatItem label="Visitors" value={visitors} />
+      <StatItem label="Success Clients" value={successClients} />
+    </View>
+  );
+}
+
+function StatItem({ label, value }: { label: string; value: number }) {
+  return (
+    <View style={styles.statItem}>
+      <Text style={styles.statValue}>{`${value}+`}</Text>
+      <Text style={styles.statLabel}>{label}</Text>
+    </View>
+  );
+}
+
+function ConsultationForm({ onSubmit }: { onSubmit: () => void }) {
+  return (
+    <View style={styles.formCard}>
+      <Text role="heading" style={styles.formHeading}>
+        Free Consultation
+      </Text>
+      <Field label="Full Name" icon="account" />
+      <Field label="PAN Number" icon="card-account-details" isUpperCase />
+      <Field label="Monthly Income" icon="cash" isNumber />
+      <SubmitButton onPress={onSubmit} />
+    </View>
+  );
+}
+
+/** One outlined field; it keeps its own text, which nothing reads. */
+function Field({
+  label,
+  icon,
+  isUpperCase = false,
+  isNumber = false,
+}: {
+  label: string;
+  icon: string;
+  isUpperCase?: boolean;
+  isNumber?: boolean;
+}) {
+  return (
+    <TextField
+      mode="outlined"
+      label={label}
+      outlineStyle={styles.fieldOutline}
+      activeOutlineColor={TAX.teal}
+      style={styles.field}
+      autoCapitalize={isUpperCase ? 'characters' : 'none'}
+      keyboardType={isNumber ? 'numeric' : 'default'}
+      left={<DecorativeIcon icon={icon} />}
+    />
+  );
+}
+
+/** A field's leading icon: a picture, not a control (a tap on it still focuses the field). */
+function DecorativeIcon({ icon }: { icon: string }) {
+  return (
+    <TextInput.Icon
+      icon={icon}
+      color={TAX.teal}
+      accessible={false}
+      focusable={false}
+      importantForAccessibility="no-hide-descendants"
+      accessibilityElementsHidden
+    />
+  );
+}
+
+function SubmitButton({ onPress }: { onPress: () => void }) {
+  return (
+    <TouchableRipple
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel="Get Free Consultation"
+      borderless
+      style={styles.submit}
+    >
+      <LinearGradient colors={GRADIENT} {...LEFT_TO_RIGHT} style={styles.submitFill}>
+        <Text style={styles.submitLabel}>Get Free Consultation</Text>
+      </LinearGradient>
+    </TouchableRipple>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: 32 },
+  headerTitle: { fontSize: 18 },
+  artwork: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  stats: {
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+    paddingVertical: 24,
+    paddingHorizontal: 16,
+  },
+  statItem: { alignItems: 'center' },
+  statValue: { ...FONT.bold, fontSize: 28, color: TAX.teal },
+  statLabel: { ...FONT.regular, fontSize: 14, color: NEUTRAL.grey },
+  formCard: {
+    marginHorizontal: 20,
+    padding: 20,
+    borderRadius: 20,
+    backgroundColor: NEUTRAL.white,
+    elevation: 4,
+    shadowColor: NEUTRAL.black,
+    shadowOpacity: 0.08,
+    shadowRadius: 16,
+    shadowOffset: { width: 0, height: 6 },
+  },
+  formHeading: { ...FONT.bold, fontSize: 20, color: NEUTRAL.slate800, marginBottom: 16 },
+  field: { marginBottom: 14, backgroundColor: NEUTRAL.white },
+  fieldOutline: { borderRadius: 12 },
+  submit: { height: 55, borderRadius: 12, marginTop: 8, overflow: 'hidden' },
+  submitFill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  submitLabel: { ...FONT.bold, fontSize: 16, color: NEUTRAL.white },
+});

@@ -1,0 +1,37 @@
+// Test helpers for the screens with counting figures: tick-by-tick stepping, a watch on the
+// counter's periodic timers, and the colour drawn behind an element.
+import { act } from '@testing-library/react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import { COUNTER_PERIOD_MS } from '@/logic/counter';
+
+/** Runs `n` counter ticks, one act per tick so that every tick's figures reach the screen. */
+export async function ticks(n: number) {
+  for (let i = 0; i < n; i++) await act(() => jest.advanceTimersByTimeAsync(COUNTER_PERIOD_MS));
+}
+
+/**
+ * Watches the periodic timers of the counter's period started from now on (call after
+ * `jest.useFakeTimers()`); the returned function says how many of them still run.
+ */
+export function watchCounterTimers(): () => number {
+  const started = jest.spyOn(globalThis, 'setInterval');
+  const cleared = jest.spyOn(globalThis, 'clearInterval');
+  return () => {
+    const stopped = new Set(cleared.mock.calls.map((call) => call[0]));
+    return started.mock.calls.filter(
+      (call, i) => call[1] === COUNTER_PERIOD_MS && !stopped.has(started.mock.results[i].value),
+    ).length;
+  };
+}
+
+type Node = { parent: Node | null; props: { style?: unknown } };
+
+/** The nearest background colour drawn behind an element. */
+export function groundOf(element: Node): string | undefined {
+  for (let node: Node | null = element; node; node = node.parent) {
+    const style = StyleSheet.flatten(node.props.style as StyleProp<ViewStyle>);
+    if (style?.backgroundColor) return String(style.backgroundColor);
+  }
+  return undefined;
+}

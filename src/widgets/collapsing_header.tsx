@@ -1,0 +1,262 @@
+// A page under a collapsing header: 200 high at the top of the page, shrinking as the page
+// scrolls until it stays pinned as a 56-high bar with the back arrow and the title. The scroll
+// offset drives transforms and opacities through the native driver, so scrolling costs the
+// JavaScript thread nothing.
+import { StatusBar } from 'expo-status-bar';
+import { useMemo, useState, type ReactNode } from 'react';
+import {
+  Animated,
+  Platform,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { Icon, Text, TouchableRipple } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useBack } from '@/navigation/navigation';
+import { FONT } from '@/theme/fonts';
+import { BRAND } from '@/theme/palette';
+
+/** Height of the open header, below the status bar. */
+export const EXPANDED_HEADER_HEIGHT = 200;
+/** Height of the pinned bar, below the status bar. */
+export const COLLAPSED_HEADER_HEIGHT = 56;
+
+const TRAVEL = EXPANDED_HEADER_HEIGHT - COLLAPSED_HEADER_HEIGHT;
+// The artwork stays whole until the last bar's height of travel, then fades into the bar.
+const FADE_START = Math.max(0, TRAVEL - COLLAPSED_HEADER_HEIGHT);
+const BACK_WIDTH = 56;
+const TITLE_START = 16;
+// The web has no native driver; there the same values run in JavaScript without a warning.
+const USE_NATIVE_DRIVER = Platform.OS !== 'web';
+
+export interface CollapsingHeaderPageProps {
+  /** The header's title; exposed as the screen's heading. */
+  title: string;
+  /** The open header's artwork (gradient, icon); it fades out as the header collapses. */
+  background: ReactNode;
+  /** The ground of the pinned bar. */
+  barColor: string;
+  /** Title and back-arrow colour over the artwork. */
+  foreground: string;
+  /** Title and back-arrow colour on the pinned bar; the open colour by default. */
+  collapsedForeground?: string;
+  /** The title's text style on the pinned bar. */
+  titleStyle?: StyleProp<TextStyle>;
+  /** Centres the title; by default it starts after the back arrow. */
+  centerTitle?: boolean;
+  /** How much larger the title shows on the open header. */
+  expandedTitleScale?: number;
+  /** Status-bar icons over the header. */
+  statusBarStyle?: 'light' | 'dark';
+  /** The page's ground below the header. */
+  pageColor?: string;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  /** The page below the header. */
+  children: ReactNode;
+}
+
+export function CollapsingHeaderPage({
+  title,
+  background,
+  barColor,
+  foreground,
+  collapsedForeground = foreground,
+  titleStyle,
+  centerTitle = false,
+  expandedTitleScale = 1.5,
+  statusBarStyle,
+  pageColor = BRAND.pageGround,
+  contentContainerStyle,
+  children,
+}: CollapsingHeaderPageProps) {
+  const { top } = useSafeAreaInsets();
+  const [scrollY] = useState(() => new Animated.Value(0));
+  const motion = useMemo(
+    () => headerMotion(scrollY, expandedTitleScale),
+    [scrollY, expandedTitleScale],
+  );
+  const onScroll = useMemo(
+    () =>
+      Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+        useNativeDriver: USE_NATIVE_DRIVER,
+      }),
+    [scrollY],
+  );
+  const crossfade = collapsedForeground !== foreground;
+
+  // The open colour's copy is the heading; the bar's copy only fades in over it.
+  const titleText = (color: string, heading = true) => (
+    <Text
+      role={heading ? 'heading' : undefined}
+      numberOfLines={1}
+      style={[styles.title, titleStyle, { color }]}
+    >
+      {title}
+    </Text>
+  );
+
+  return (
+    <View style={[styles.page, { backgroundColor: pageColor }]}>
+      {statusBarStyle && <StatusBar style={statusBarStyle} />}
+      <Animated.ScrollView
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        alwaysBounceVertical
+        overScrollMode="always"
+        contentContainerStyle={[
+          styles.content,
+          { paddingTop: top + EXPANDED_HEADER_HEIGHT },
+          contentContainerStyle,
+        ]}
+      >
+        {children}
+      </Animated.ScrollView>
+
+      {/* Touches outside the back arrow fall through to the page, so the header drags it. */}
+      <Animated.View
+        pointerEvents="box-none"
+        style={[
+          styles.header,
+          {
+            height: top + EXPANDED_HEADER_HEIGHT,
+            backgroundColor: barColor,
+            transform: [{ translateY: motion.headerShift }],
+          },
+        ]}
+      >
+        <Animated.View
+          pointerEvents="none"
+          style={[StyleSheet.absoluteFill, styles.artwork, { opacity: motion.artworkOpacity }]}
+        >
+          {background}
+        </Animated.View>
+
+        <Animated.View
+          pointerEvents="none"
+          style={[
+            styles.titleStrip,
+            centerTitle ? styles.titleCentred : styles.titleStart,
+            { transform: centerTitle ? [] : [{ translateX: motion.titleShift }] },
+          ]}
+        >
+          <Animated.View
+            style={[
+              !centerTitle && styles.scaleFromStart,
+              { transform: [{ scale: motion.titleScale }] },
+            ]}
+          >
+            {crossfade ? (
+              <Animated.View style={{ opacity: motion.artworkOpacity }}>
+                {titleText(foreground)}
+              </Animated.View>
+            ) : (
+              titleText(foreground)
+            )}
+            {crossfade && (
+              <Animated.View
+                aria-hidden
+                style={[StyleSheet.absoluteFill, { opacity: motion.barOpacity }]}
+              >
+                {titleText(collapsedForeground, false)}
+              </Animated.View>
+            )}
+          </Animated.View>
+        </Animated.View>
+
+        <Animated.View
+          pointerEvents="box-none"
+          style={[styles.bar, { top, transform: [{ translateY: motion.barShift }] }]}
+        >
+          <HeaderBackButton
+            color={foreground}
+            collapsedColor={crossfade ? collapsedForeground : undefined}
+            collapsedOpacity={motion.barOpacity}
+          />
+        </Animated.View>
+      </Animated.View>
+    </View>
+  );
+}
+
+/** Every value the header derives from the scroll offset. */
+function headerMotion(scrollY: Animated.Value, expandedTitleScale: number) {
+  const over = (outputRange: number[], inputRange = [0, TRAVEL]) =>
+    scrollY.interpolate({ inputRange, outputRange, extrapolate: 'clamp' });
+  return {
+    headerShift: over([0, -TRAVEL]),
+    // Keeps the back arrow at the top of the screen while the header slides up.
+    barShift: over([0, TRAVEL]),
+    artworkOpacity: over([1, 1, 0], [0, FADE_START, TRAVEL]),
+    barOpacity: over([0, 0, 1], [0, FADE_START, TRAVEL]),
+    titleScale: over([expandedTitleScale, 1]),
+    titleShift: over([TITLE_START - BACK_WIDTH, 0]),
+  };
+}
+
+/** The back arrow, crossfading to the bar's colour as the header collapses. */
+function HeaderBackButton({
+  color,
+  collapsedColor,
+  collapsedOpacity,
+}: {
+  color: string;
+  collapsedColor?: string;
+  collapsedOpacity: Animated.AnimatedInterpolation<number>;
+}) {
+  const back = useBack();
+  return (
+    <TouchableRipple
+      onPress={back}
+      accessibilityRole="button"
+      accessibilityLabel="Back"
+      borderless
+      style={styles.back}
+    >
+      <View>
+        <Icon source="arrow-left" size={24} color={color} />
+        {collapsedColor && (
+          <Animated.View style={[StyleSheet.absoluteFill, { opacity: collapsedOpacity }]}>
+            <Icon source="arrow-left" size={24} color={collapsedColor} />
+          </Animated.View>
+        )}
+      </View>
+    </TouchableRipple>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { flexGrow: 1 },
+  header: { position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden', zIndex: 1 },
+  artwork: { alignItems: 'center', justifyContent: 'center' },
+  bar: {
+    position: 'absolute',
+    left: 0,
+    height: COLLAPSED_HEADER_HEIGHT,
+    paddingHorizontal: 4,
+    justifyContent: 'center',
+  },
+  back: {
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  titleStrip: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: COLLAPSED_HEADER_HEIGHT,
+    justifyContent: 'center',
+  },
+  titleCentred: { alignItems: 'center', paddingHorizontal: BACK_WIDTH },
+  titleStart: { alignItems: 'flex-start', paddingLeft: BACK_WIDTH + 16, paddingRight: 16 },
+  scaleFromStart: { transformOrigin: 'left center' },
+  title: { ...FONT.bold, fontSize: 20 },
+});
