@@ -1,6 +1,216 @@
-// MEET OUR ELITE SQUAD (not available yet).
-import { PlaceholderScreen } from '@/widgets/placeholder_screen';
+// The people behind the portal: the visionaries on large cards with mail links, and the
+// developer squad in a two-column grid, under a collapsing header.
+import { StyleSheet, View } from 'react-native';
+import { Icon, Surface, Text, TouchableRipple } from 'react-native-paper';
+
+import { developers, visionaries, type TeamMember, type Visionary } from '@/data/team';
+import { mailLink } from '@/logic/team';
+import { openIfSupported } from '@/platform/links';
+import { FONT } from '@/theme/fonts';
+import { BRAND, NEUTRAL, withOpacity } from '@/theme/palette';
+import { CollapsingHeaderPage } from '@/widgets/collapsing_header';
+import { NetworkImage } from '@/widgets/network_image';
+
+/** Colours of this screen beyond the brand's. */
+const TEAM = {
+  placeholder: NEUTRAL.lightGrey,
+  placeholderIcon: NEUTRAL.grey,
+  description: NEUTRAL.grey,
+  college: NEUTRAL.blueGrey,
+  contactGround: NEUTRAL.slate100,
+} as const;
+
+const CARD_RADIUS = 20;
 
 export function TeamScreen() {
-  return <PlaceholderScreen title="MEET OUR ELITE SQUAD" />;
+  return (
+    <CollapsingHeaderPage
+      title="MEET OUR ELITE SQUAD"
+      background={<CollapsingHeaderArtwork />}
+      barColor={BRAND.dark}
+      foreground={NEUTRAL.white}
+      titleStyle={styles.headerTitle}
+      centerTitle
+      statusBarStyle="light"
+      contentContainerStyle={styles.content}
+    >
+      <SectionHeader word="Visionaries" />
+      {visionaries.map((member) => (
+        <VisionaryCard key={member.name} member={member} />
+      ))}
+      <SectionHeader word="Developer Squad" />
+      <DeveloperGrid />
+    </CollapsingHeaderPage>
+  );
 }
+
+function CollapsingHeaderArtwork() {
+  return (
+    <View style={styles.artwork}>
+      <Icon source="account-group" size={120} color={withOpacity(BRAND.accent, 0.1)} />
+    </View>
+  );
+}
+
+function SectionHeader({ word }: { word: string }) {
+  return (
+    <Text role="heading" style={styles.sectionHeader}>
+      <Text style={styles.sectionLead}>The </Text>
+      <Text style={styles.sectionWord}>{word}</Text>
+    </Text>
+  );
+}
+
+function DeveloperGrid() {
+  return (
+    <View style={styles.grid}>
+      {developers.map((member) => (
+        <View key={member.name} style={styles.gridCell}>
+          <DeveloperCard member={member} />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+function VisionaryCard({ member }: { member: Visionary }) {
+  return (
+    <Surface elevation={2} style={styles.visionaryCard}>
+      <MemberImage imageUrl={member.imageUrl} height={250} />
+      <View style={styles.visionaryText}>
+        <Text style={styles.visionaryRole}>{member.role.toUpperCase()}</Text>
+        <Text style={styles.visionaryName}>{member.name}</Text>
+        {member.description !== undefined && (
+          <Text style={styles.description}>{member.description}</Text>
+        )}
+        <View style={styles.contactRow}>
+          <SocialIcon icon="email" label={`Email ${member.name}`} url={mailLink(member.email)} />
+          <SocialIcon icon="linkedin" label="LinkedIn" />
+        </View>
+      </View>
+    </Surface>
+  );
+}
+
+function DeveloperCard({ member }: { member: TeamMember }) {
+  return (
+    <View style={styles.developerCard}>
+      <MemberImage imageUrl={member.imageUrl} />
+      <View style={styles.developerText}>
+        <Text numberOfLines={1} ellipsizeMode="tail" style={styles.developerName}>
+          {member.name}
+        </Text>
+        <Text numberOfLines={1} style={styles.developerRole}>
+          {member.role}
+        </Text>
+        <Text numberOfLines={1} style={styles.college}>
+          {member.college ?? ''}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+/**
+ * A member's picture, top corners rounded; `height` absent to fill the space the card gives.
+ * Until it loads the card's ground shows; if it cannot be loaded, a grey box with a person.
+ */
+function MemberImage({ imageUrl, height }: { imageUrl: string; height?: number }) {
+  const area = [styles.picture, height === undefined ? styles.pictureFill : { height }];
+  return (
+    <NetworkImage
+      uri={imageUrl}
+      style={area}
+      fallback={
+        <View style={[area, styles.placeholder]} testID="member-picture-placeholder">
+          <Icon source="account" size={40} color={TEAM.placeholderIcon} />
+        </View>
+      }
+    />
+  );
+}
+
+/** A round contact icon; with a `url` it opens the link (if the platform can), else it is inert. */
+function SocialIcon({ icon, label, url }: { icon: string; label: string; url?: string }) {
+  const glyph = <Icon source={icon} size={18} color={BRAND.dark} />;
+  if (url === undefined) {
+    return (
+      <View style={styles.socialIcon} accessible role="img" aria-label={label}>
+        {glyph}
+      </View>
+    );
+  }
+  return (
+    <TouchableRipple
+      // A failure the platform reports is left to the app's report of uncaught errors.
+      onPress={() => void openIfSupported(url)}
+      accessibilityRole="link"
+      accessibilityLabel={label}
+      borderless
+      style={styles.socialIcon}
+    >
+      {glyph}
+    </TouchableRipple>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 20, paddingBottom: 40 },
+  headerTitle: { ...FONT.black, fontSize: 14, letterSpacing: 2 },
+  artwork: { flex: 1, backgroundColor: BRAND.dark, alignItems: 'center', justifyContent: 'center' },
+  sectionHeader: { textAlign: 'center', marginTop: 30, marginBottom: 20 },
+  sectionLead: { ...FONT.light, fontSize: 22, color: BRAND.dark },
+  sectionWord: { ...FONT.bold, fontSize: 22, color: BRAND.accent },
+  visionaryCard: {
+    borderRadius: CARD_RADIUS,
+    backgroundColor: NEUTRAL.white,
+    marginBottom: 20,
+  },
+  visionaryText: { alignItems: 'center', padding: 20 },
+  visionaryRole: { ...FONT.bold, fontSize: 12, color: BRAND.accent, letterSpacing: 1 },
+  visionaryName: { ...FONT.bold, fontSize: 20, color: BRAND.dark, marginTop: 4 },
+  description: {
+    ...FONT.regular,
+    fontSize: 14,
+    color: TEAM.description,
+    textAlign: 'center',
+    marginTop: 8,
+  },
+  contactRow: { flexDirection: 'row', justifyContent: 'center', gap: 12, marginTop: 16 },
+  socialIcon: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: TEAM.contactGround,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: -7.5 },
+  gridCell: { width: '50%', aspectRatio: 0.7, padding: 7.5 },
+  developerCard: {
+    flex: 1,
+    borderRadius: CARD_RADIUS,
+    backgroundColor: NEUTRAL.white,
+    elevation: 3,
+    shadowColor: NEUTRAL.black,
+    shadowOpacity: 0.06,
+    shadowRadius: 10,
+    shadowOffset: { width: 0, height: 4 },
+  },
+  developerText: { alignItems: 'center', paddingHorizontal: 8, paddingVertical: 10 },
+  developerName: { ...FONT.bold, fontSize: 14, color: BRAND.dark },
+  developerRole: { ...FONT.semibold, fontSize: 11, color: BRAND.accent },
+  college: { ...FONT.regular, fontSize: 9, color: TEAM.college },
+  picture: {
+    width: '100%',
+    borderTopLeftRadius: CARD_RADIUS,
+    borderTopRightRadius: CARD_RADIUS,
+    overflow: 'hidden',
+  },
+  pictureFill: { flex: 1 },
+  placeholder: {
+    backgroundColor: TEAM.placeholder,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
