@@ -48,3 +48,11 @@ export function planForText(text: string): SecurityPlan | null {
   const size = readCrowdSize(text);
   return size > 0n ? planFor(size) : null;
 }
+
+/**
+ * The address of a QR-code picture carrying `data`, from the QR service at `serviceBase`. The data
+ * travels as an encoded query value, so no character of it can add or change a query key.
+ */
+export function qrCodeUrl(serviceBase: string, data: string): string {
+  return `${serviceBase}/v1/create-qr-code/?size=200x200&data=${encodeURIComponent(data)}`;
+}

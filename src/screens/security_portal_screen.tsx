@@ -1,6 +1,310 @@
-// KIRVANTA SECURITY (not available yet).
-import { PlaceholderScreen } from '@/widgets/placeholder_screen';
+// The security force portal: staff packages with a UPI payment sheet, and the deployment
+// calculator that turns a crowd size into guards, bouncers and their cost.
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Button, Icon, Text } from 'react-native-paper';
+
+import {
+  ELITE_BOUNCER_PHOTO_URL,
+  PAYEE_UPI_ID,
+  QR_SERVICE_URL,
+  SECURITY_HERO_PHOTO_URL,
+  SITE_GUARD_PHOTO_URL,
+} from '@/config/settings';
+import { formatRupees } from '@/logic/money';
+import {
+  BOUNCER_RATE,
+  GUARD_RATE,
+  NO_SECURITY_PLAN,
+  planForText,
+  qrCodeUrl,
+  type SecurityPlan,
+} from '@/logic/security_plan';
+import { FONT } from '@/theme/fonts';
+import { NEUTRAL, withOpacity } from '@/theme/palette';
+import { AppDialog } from '@/widgets/app_dialog';
+import { NetworkImage } from '@/widgets/network_image';
+import { ScreenAppBar } from '@/widgets/screen_app_bar';
+import { TextField } from '@/widgets/text_field';
+
+/** The portal's own palette, in place of the brand accent. */
+const SECURITY = {
+  /** Headings, figures and buttons. */
+  gold: '#FBBF24',
+  /** Page ground, app bar and the crowd field's filling. */
+  nearBlack: '#020617',
+  /** Cards, the calculator panel and the payment dialog. */
+  slate: '#1E293B',
+  white: NEUTRAL.white,
+  dimmedWhite: withOpacity(NEUTRAL.white, 0.7),
+  faintWhite: withOpacity(NEUTRAL.white, 0.3),
+  black: NEUTRAL.black,
+} as const;
+
+/** One staff package: the card's texts, its picture and what the payment sheet charges. */
+interface StaffPackage {
+  name: string;
+  priceText: string;
+  feature: string;
+  photo: string;
+  amount: bigint;
+}
+
+const PACKAGES: readonly StaffPackage[] = [
+  {
+    name: 'Site Guard',
+    priceText: '₹800',
+    feature: 'Gate & Parking Management',
+    photo: SITE_GUARD_PHOTO_URL,
+    amount: GUARD_RATE,
+  },
+  {
+    name: 'Elite Bouncer',
+    priceText: '₹1,500',
+    feature: '6ft+ Crowd Control Expert',
+    photo: ELITE_BOUNCER_PHOTO_URL,
+    amount: BOUNCER_RATE,
+  },
+];
+
+/** The payment sheet's QR code, carrying the payee's UPI address only. */
+const PAYMENT_QR_URL = qrCodeUrl(QR_SERVICE_URL, PAYEE_UPI_ID);
+
+interface Payment {
+  /** Counts openings, so that each "Deploy" opens a fresh sheet. */
+  opening: number;
+  name: string;
+  amount: bigint;
+}
 
 export function SecurityPortalScreen() {
-  return <PlaceholderScreen title="KIRVANTA SECURITY" />;
+  const [crowdText, setCrowdText] = useState('');
+  const [plan, setPlan] = useState<SecurityPlan>(NO_SECURITY_PLAN);
+  const [payment, setPayment] = useState<Payment | null>(null);
+
+  const openPayment = (name: string, amount: bigint) =>
+    setPayment((previous) => ({ opening: (previous?.opening ?? 0) + 1, name, amount }));
+
+  // A size that is not a whole number above 0 leaves the last plan in place.
+  const calculateSecurity = () => {
+    const next = planForText(crowdText);
+    if (next) setPlan(next);
+  };
+
+  return (
+    <View style={styles.page}>
+      <ScreenAppBar
+        title="KIRVANTA SECURITY"
+        background={SECURITY.nearBlack}
+        foreground={SECURITY.gold}
+        elevated={false}
+        titleStyle={styles.appBarTitle}
+      />
+      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+        <Hero />
+        <Packages onDeploy={openPayment} />
+        <Planner
+          crowdText={crowdText}
+          onCrowdChange={setCrowdText}
+          plan={plan}
+          onGenerate={calculateSecurity}
+        />
+      </ScrollView>
+      {payment && (
+        <PaymentDialog
+          key={payment.opening}
+          name={payment.name}
+          amount={payment.amount}
+          onDismiss={() => setPayment(null)}
+        />
+      )}
+    </View>
+  );
 }
+
+function Hero() {
+  return (
+    <View style={styles.hero}>
+      <NetworkImage uri={SECURITY_HERO_PHOTO_URL} style={styles.heroPhoto} />
+      <Text style={styles.heroHeading}>NEXT-GEN PROTECTION</Text>
+      <Text style={styles.heroLine}>Elite Staff & Tactical Tech</Text>
+    </View>
+  );
+}
+
+function Packages({ onDeploy }: { onDeploy: (name: string, amount: bigint) => void }) {
+  return (
+    <View style={styles.section}>
+      <Text style={styles.sectionHeading}>SELECT YOUR FORCE</Text>
+      {PACKAGES.map((pkg) => (
+        <PkgCard key={pkg.name} pkg={pkg} onDeploy={() => onDeploy(pkg.name, pkg.amount)} />
+      ))}
+    </View>
+  );
+}
+
+function PkgCard({ pkg, onDeploy }: { pkg: StaffPackage; onDeploy: () => void }) {
+  return (
+    <View style={styles.pkgCard}>
+      <NetworkImage uri={pkg.photo} style={styles.pkgPhoto} />
+      <View style={styles.pkgTexts}>
+        <Text style={styles.pkgName}>{pkg.name}</Text>
+        <Text style={styles.pkgDetail}>{pkg.feature}</Text>
+        <Text style={styles.pkgDetail}>{pkg.priceText} / shift</Text>
+      </View>
+      <Button
+        mode="contained"
+        compact
+        buttonColor={SECURITY.gold}
+        textColor={SECURITY.black}
+        labelStyle={styles.deployLabel}
+        onPress={onDeploy}
+      >
+        Deploy
+      </Button>
+    </View>
+  );
+}
+
+interface PlannerProps {
+  crowdText: string;
+  onCrowdChange: (text: string) => void;
+  plan: SecurityPlan;
+  onGenerate: () => void;
+}
+
+function Planner({ crowdText, onCrowdChange, plan, onGenerate }: PlannerProps) {
+  return (
+    <View style={styles.planner}>
+      <Text style={styles.plannerHeading}>DEPLOYMENT CALCULATOR</Text>
+      <TextField
+        mode="outlined"
+        value={crowdText}
+        onChangeText={onCrowdChange}
+        keyboardType="numeric"
+        placeholder="Enter Crowd Size (e.g. 500)"
+        placeholderTextColor={SECURITY.faintWhite}
+        textColor={SECURITY.white}
+        outlineColor={SECURITY.faintWhite}
+        activeOutlineColor={SECURITY.gold}
+        style={styles.crowdField}
+      />
+      <View style={styles.stats}>
+        <ResultStat label="Guards" value={plan.guards.toString()} />
+        <ResultStat label="Bouncers" value={plan.bouncers.toString()} />
+        <ResultStat label="Est. Cost" value={formatRupees(plan.estimatedCost)} />
+      </View>
+      <Button
+        mode="contained"
+        buttonColor={SECURITY.gold}
+        textColor={SECURITY.black}
+        labelStyle={styles.generateLabel}
+        contentStyle={styles.generateContent}
+        style={styles.generate}
+        onPress={onGenerate}
+      >
+        GENERATE TACTICAL PLAN
+      </Button>
+    </View>
+  );
+}
+
+function ResultStat({ label, value }: { label: string; value: string }) {
+  return (
+    <View style={styles.stat}>
+      <Text style={styles.statValue}>{value}</Text>
+      <Text style={styles.statLabel}>{label}</Text>
+    </View>
+  );
+}
+
+interface PaymentDialogProps {
+  name: string;
+  amount: bigint;
+  onDismiss: () => void;
+}
+
+function PaymentDialog({ name, amount, onDismiss }: PaymentDialogProps) {
+  return (
+    <AppDialog
+      visible
+      title={`Pay for ${name}`}
+      actionLabel="I Have Paid"
+      onDismiss={onDismiss}
+      colors={{ background: SECURITY.slate, title: SECURITY.gold, action: SECURITY.gold }}
+    >
+      <View style={styles.qrBox}>
+        <NetworkImage
+          uri={PAYMENT_QR_URL}
+          style={styles.qr}
+          resizeMode="contain"
+          accessibilityLabel="UPI payment QR code"
+          fallback={
+            <View style={styles.qrFallback}>
+              <Icon source="qrcode" size={100} color={SECURITY.black} />
+            </View>
+          }
+        />
+      </View>
+      <Text style={styles.upi}>UPI ID: {PAYEE_UPI_ID}</Text>
+      <Text style={styles.amount}>Total Amount: {formatRupees(amount)}</Text>
+    </AppDialog>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: SECURITY.nearBlack },
+  appBarTitle: { ...FONT.black, letterSpacing: 2 },
+  scroll: { paddingBottom: 30 },
+  hero: { height: 250, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20 },
+  heroPhoto: { ...StyleSheet.absoluteFill, opacity: 0.4 },
+  heroHeading: {
+    ...FONT.bold,
+    fontSize: 28,
+    letterSpacing: 3,
+    color: SECURITY.gold,
+    textAlign: 'center',
+  },
+  heroLine: { ...FONT.regular, fontSize: 15, color: SECURITY.dimmedWhite, marginTop: 6 },
+  section: { padding: 20, gap: 12 },
+  sectionHeading: { ...FONT.bold, fontSize: 18, color: SECURITY.gold, marginBottom: 4 },
+  pkgCard: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 14,
+    backgroundColor: SECURITY.slate,
+    borderRadius: 15,
+    padding: 14,
+  },
+  pkgPhoto: { width: 60, height: 60, borderRadius: 10 },
+  pkgTexts: { flex: 1 },
+  pkgName: { ...FONT.bold, fontSize: 16, color: SECURITY.white },
+  pkgDetail: { ...FONT.regular, fontSize: 12, color: SECURITY.dimmedWhite },
+  deployLabel: { ...FONT.bold, fontSize: 13 },
+  planner: {
+    marginHorizontal: 20,
+    padding: 20,
+    borderRadius: 20,
+    backgroundColor: SECURITY.slate,
+    gap: 20,
+  },
+  plannerHeading: { ...FONT.bold, fontSize: 18, color: SECURITY.white },
+  crowdField: { backgroundColor: SECURITY.nearBlack },
+  stats: { flexDirection: 'row', justifyContent: 'space-around', gap: 8 },
+  stat: { flex: 1, alignItems: 'center' },
+  statValue: { ...FONT.bold, fontSize: 20, color: SECURITY.gold, textAlign: 'center' },
+  statLabel: { ...FONT.regular, fontSize: 12, color: SECURITY.dimmedWhite },
+  generate: { borderRadius: 12 },
+  generateContent: { height: 50 },
+  generateLabel: { ...FONT.bold, fontSize: 15 },
+  qrBox: {
+    backgroundColor: SECURITY.white,
+    borderRadius: 15,
+    padding: 10,
+    marginBottom: 16,
+  },
+  qr: { height: 180, width: '100%' },
+  qrFallback: { height: 180, alignItems: 'center', justifyContent: 'center' },
+  upi: { ...FONT.regular, fontSize: 13, color: SECURITY.white },
+  amount: { ...FONT.bold, fontSize: 15, color: SECURITY.dimmedWhite, marginTop: 6 },
+});

@@ -1,7 +1,7 @@
 import * as fc from 'fast-check';
 
 import { formatRupees } from '@/logic/money';
-import { planFor, planForText, readCrowdSize } from '@/logic/security_plan';
+import { planFor, planForText, qrCodeUrl, readCrowdSize } from '@/logic/security_plan';
 
 const INT64_MAX = 2n ** 63n - 1n;
 
@@ -85,5 +85,21 @@ describe('readCrowdSize', () => {
     ['0x1F', 0n],
   ])('%p -> %p', (text, size) => {
     expect(readCrowdSize(text)).toBe(size);
+  });
+});
+
+describe('qrCodeUrl', () => {
+  test.each([
+    ['kirvanta@upi', 'https://qr.example/v1/create-qr-code/?size=200x200&data=kirvanta%40upi'],
+    [
+      'a&size=1x1@upi',
+      'https://qr.example/v1/create-qr-code/?size=200x200&data=a%26size%3D1x1%40upi',
+    ],
+    ['pay me#@upi', 'https://qr.example/v1/create-qr-code/?size=200x200&data=pay%20me%23%40upi'],
+  ])('%p is carried as one encoded query value', (upiId, address) => {
+    expect(qrCodeUrl('https://qr.example', upiId)).toBe(address);
+    const url = new URL(address);
+    expect([...url.searchParams.keys()]).toEqual(['size', 'data']);
+    expect(url.searchParams.get('data')).toBe(upiId);
   });
 });
