@@ -138,6 +138,8 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 20,
     paddingHorizontal: 20,
     paddingTop: 10,
+    // A drag moves the sheet rather than selecting its text (browsers select text by default).
+    userSelect: 'none',
   },
   handle: {
     alignSelf: 'center',

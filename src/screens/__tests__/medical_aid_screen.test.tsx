@@ -1,0 +1,99 @@
+import { fireEvent } from '@testing-library/react-native';
+
+import { advance, pressBack, renderApp, screen, stackRoutes } from '../../../test/render';
+import { fillOf } from './request_screen_helpers';
+
+const cityField = () => screen.getByLabelText('Enter City (e.g. Patna)');
+const search = () => fireEvent.press(screen.getByRole('button', { name: 'Search' }));
+const helplineNumbers = () => screen.queryAllByText(/^10[012]$/).map((el) => el.props.children);
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('emergency finder', () => {
+  test('opens without helplines; an empty field or the keyboard key finds nothing', () => {
+    renderApp(['/medical']);
+    expect(screen.getByText('KIRVANTA MEDICAL')).toBeOnTheScreen();
+    expect(helplineNumbers()).toEqual([]);
+    search();
+    expect(helplineNumbers()).toEqual([]);
+    fireEvent.changeText(cityField(), 'Patna');
+    fireEvent(cityField(), 'submitEditing');
+    expect(helplineNumbers()).toEqual([]);
+  });
+
+  test.each(['Patna', 'Gaya', 'Qwertyville', ' '])(
+    'city %j shows the three helplines in order and colours',
+    (city) => {
+      renderApp(['/medical']);
+      fireEvent.changeText(cityField(), city);
+      search();
+      expect(helplineNumbers()).toEqual(['102', '101', '100']);
+      expect(['102', '101', '100'].map((n) => fillOf(screen.getByText(n)))).toEqual([
+        '#EF4444',
+        '#FF9800',
+        '#2196F3',
+      ]);
+      expect(screen.getByText('Fire')).toBeOnTheScreen();
+      expect(screen.getByText('Police')).toBeOnTheScreen();
+    },
+  );
+
+  test('the helpline row stays after the field is emptied and searched again', () => {
+    renderApp(['/medical']);
+    fireEvent.changeText(cityField(), 'Patna');
+    search();
+    fireEvent.changeText(cityField(), '');
+    search();
+    expect(helplineNumbers()).toEqual(['102', '101', '100']);
+  });
+});
+
+describe('services and hospitals', () => {
+  test('services strip and hospital rows in order, badges coloured by type', () => {
+    renderApp(['/medical']);
+    for (const text of ['Hire Nurse', 'Home care staff', 'Surgery Slots', 'Home checkup']) {
+      expect(screen.getByText(text)).toBeOnTheScreen();
+    }
+    const names = screen.getAllByText(/Hospital$|Centre$/).map((el) => el.props.children);
+    expect(names).toEqual(['Sadar Hospital', 'City Care Hospital', 'Trauma Centre']);
+    expect(fillOf(screen.getByText('GOVT'))).toBe('#BBDEFB');
+    expect(fillOf(screen.getByText('PVT'))).toBe('#FFCDD2');
+    expect(fillOf(screen.getByText('PVT (OT)'))).toBe('#FFCDD2');
+    // Cards and rows are not controls.
+    expect(screen.queryByRole('button', { name: 'Sadar Hospital' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Hire Nurse' })).toBeNull();
+  });
+});
+
+describe('help request', () => {
+  test('the service choice changes only through the list; each press acknowledges', async () => {
+    renderApp(['/medical']);
+    fireEvent.press(screen.getByRole('button', { name: 'Ambulance' }));
+    await advance(300);
+    fireEvent.press(screen.getByRole('menuitem', { name: 'OT Booking' }));
+    await advance(300);
+    expect(screen.getByRole('button', { name: 'OT Booking' })).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('button', { name: 'GET HELP NOW' }));
+    expect(screen.getByText('Request Sent! Calling you in 10 mins.')).toBeOnTheScreen();
+    await advance(4500);
+    expect(screen.queryByText('Request Sent! Calling you in 10 mins.')).toBeNull();
+    fireEvent.changeText(screen.getByLabelText('Patient Name'), 'Asha');
+    fireEvent.press(screen.getByRole('button', { name: 'GET HELP NOW' }));
+    expect(screen.getByText('Request Sent! Calling you in 10 mins.')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'OT Booking' })).toBeOnTheScreen();
+    expect(screen.getByLabelText('Patient Name').props.value).toBe('Asha');
+  });
+
+  test('a fresh visit starts from the initial values', () => {
+    renderApp(['/medical']);
+    fireEvent.changeText(cityField(), 'Patna');
+    search();
+    pressBack();
+    expect(stackRoutes()).toEqual(['Hub']);
+    fireEvent.press(screen.getByRole('button', { name: 'Medical Aid' }));
+    expect(helplineNumbers()).toEqual([]);
+    expect(screen.getByRole('button', { name: 'Ambulance' })).toBeOnTheScreen();
+  });
+});
