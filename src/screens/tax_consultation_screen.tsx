@@ -106,21 +106,17 @@ function Field({
       style={styles.field}
       autoCapitalize={isUpperCase ? 'characters' : 'none'}
       keyboardType={isNumber ? 'numeric' : 'default'}
-      left={<DecorativeIcon icon={icon} />}
-    />
-  );
-}
-
-/** A field's leading icon: a picture, not a control (a tap on it still focuses the field). */
-function DecorativeIcon({ icon }: { icon: string }) {
-  return (
-    <TextInput.Icon
-      icon={icon}
-      color={TAX.teal}
-      accessible={false}
-      focusable={false}
-      importantForAccessibility="no-hide-descendants"
-      accessibilityElementsHidden
+      // The leading icon is a picture, not a control (a tap on it still focuses the field).
+      left={
+        <TextInput.Icon
+          icon={icon}
+          color={TAX.teal}
+          accessible={false}
+          focusable={false}
+          importantForAccessibility="no-hide-descendants"
+          accessibilityElementsHidden
+        />
+      }
     />
   );
 }

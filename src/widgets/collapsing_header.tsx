@@ -29,7 +29,9 @@ const TRAVEL = EXPANDED_HEADER_HEIGHT - COLLAPSED_HEADER_HEIGHT;
 // The artwork stays whole until the last bar's height of travel, then fades into the bar.
 const FADE_START = Math.max(0, TRAVEL - COLLAPSED_HEADER_HEIGHT);
 const BACK_WIDTH = 56;
-const TITLE_START = 16;
+// A start-aligned title sits after the back arrow on the bar, near the edge on the open header.
+const TITLE_INSET_OPEN = 16;
+const TITLE_INSET_BAR = BACK_WIDTH + 16;
 // The web has no native driver; there the same values run in JavaScript without a warning.
 const USE_NATIVE_DRIVER = Platform.OS !== 'web';
 
@@ -74,6 +76,8 @@ export function CollapsingHeaderPage({
   children,
 }: CollapsingHeaderPageProps) {
   const { top } = useSafeAreaInsets();
+  // A short page still scrolls far enough to collapse the header fully.
+  const [viewportHeight, setViewportHeight] = useState(0);
   const [scrollY] = useState(() => new Animated.Value(0));
   const motion = useMemo(
     () => headerMotion(scrollY, expandedTitleScale),
@@ -107,9 +111,10 @@ export function CollapsingHeaderPage({
         scrollEventThrottle={16}
         alwaysBounceVertical
         overScrollMode="always"
+        onLayout={(event) => setViewportHeight(event.nativeEvent.layout.height)}
         contentContainerStyle={[
           styles.content,
-          { paddingTop: top + EXPANDED_HEADER_HEIGHT },
+          { paddingTop: top + EXPANDED_HEADER_HEIGHT, minHeight: viewportHeight + TRAVEL },
           contentContainerStyle,
         ]}
       >
@@ -168,6 +173,11 @@ export function CollapsingHeaderPage({
         </Animated.View>
 
         <Animated.View
+          pointerEvents="none"
+          style={[styles.barEdge, { opacity: motion.barOpacity }]}
+        />
+
+        <Animated.View
           pointerEvents="box-none"
           style={[styles.bar, { top, transform: [{ translateY: motion.barShift }] }]}
         >
@@ -193,7 +203,7 @@ function headerMotion(scrollY: Animated.Value, expandedTitleScale: number) {
     artworkOpacity: over([1, 1, 0], [0, FADE_START, TRAVEL]),
     barOpacity: over([0, 0, 1], [0, FADE_START, TRAVEL]),
     titleScale: over([expandedTitleScale, 1]),
-    titleShift: over([TITLE_START - BACK_WIDTH, 0]),
+    titleShift: over([TITLE_INSET_OPEN - TITLE_INSET_BAR, 0]),
   };
 }
 
@@ -247,6 +257,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  barEdge: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: 'rgba(0, 0, 0, 0.12)',
+  },
   titleStrip: {
     position: 'absolute',
     left: 0,
@@ -256,7 +274,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   titleCentred: { alignItems: 'center', paddingHorizontal: BACK_WIDTH },
-  titleStart: { alignItems: 'flex-start', paddingLeft: BACK_WIDTH + 16, paddingRight: 16 },
+  titleStart: { alignItems: 'flex-start', paddingLeft: TITLE_INSET_BAR, paddingRight: 16 },
   scaleFromStart: { transformOrigin: 'left center' },
   title: { ...FONT.bold, fontSize: 20 },
 });
