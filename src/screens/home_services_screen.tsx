@@ -9,7 +9,6 @@ import {
   Icon,
   Text,
   TouchableRipple,
-  useTheme,
 } from 'react-native-paper';
 
 import {
@@ -40,6 +39,8 @@ const COLORS = {
   /** Confirmed bookings: the button after a confirmation and the confirmation box. */
   success: '#10B981',
   quantityButton: NEUTRAL.lightGrey,
+  /** The busy button: a disabled look that still shows on the dark panel. */
+  disabled: withOpacity(NEUTRAL.white, 0.16),
 } as const;
 
 const SERVICE_OPTIONS = HOME_SERVICES.map(({ name }) => ({ label: name, value: name }));
@@ -156,14 +157,9 @@ interface BookingSectionProps {
 }
 
 function BookingSection({ state, onToggleUrgent, onConfirm }: BookingSectionProps) {
-  const theme = useTheme();
   const confirmed = state.successMessage !== '';
   const label = confirmed ? 'Booking Confirmed ✓' : 'Confirm Booking';
-  const ground = state.isLoading
-    ? theme.colors.surfaceDisabled
-    : confirmed
-      ? COLORS.success
-      : BRAND.accent;
+  const ground = state.isLoading ? COLORS.disabled : confirmed ? COLORS.success : BRAND.accent;
 
   return (
     <View style={styles.panel}>
@@ -241,7 +237,7 @@ const styles = StyleSheet.create({
   total: { ...FONT.bold, flexShrink: 1, textAlign: 'right', fontSize: 24, color: BRAND.accent },
   panel: { backgroundColor: BRAND.dark, borderRadius: 20, padding: 20, gap: 16 },
   urgentRow: { paddingHorizontal: 0, paddingVertical: 4 },
-  urgentLabel: { ...FONT.regular, fontSize: 13, color: NEUTRAL.white },
+  urgentLabel: { ...FONT.regular, fontSize: 13, color: NEUTRAL.white, textAlign: 'left' },
   bookButton: {
     height: 55,
     borderRadius: 15,

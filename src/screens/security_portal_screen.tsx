@@ -1,7 +1,7 @@
 // The security force portal: staff packages with a UPI payment sheet, and the deployment
 // calculator that turns a crowd size into guards, bouncers and their cost.
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Icon, Text } from 'react-native-paper';
 
 import {
@@ -69,6 +69,9 @@ const PACKAGES: readonly StaffPackage[] = [
 
 /** The payment sheet's QR code, carrying the payee's UPI address only. */
 const PAYMENT_QR_URL = qrCodeUrl(QR_SERVICE_URL, PAYEE_UPI_ID);
+
+// Figures of very large plans wrap inside their column; phones already break long numbers.
+const WRAP_ANYWHERE = Platform.OS === 'web' ? ({ wordBreak: 'break-all' } as object) : null;
 
 interface Payment {
   /** Counts openings, so that each "Deploy" opens a fresh sheet. */
@@ -212,7 +215,7 @@ function Planner({ crowdText, onCrowdChange, plan, onGenerate }: PlannerProps) {
 function ResultStat({ label, value }: { label: string; value: string }) {
   return (
     <View style={styles.stat}>
-      <Text style={styles.statValue}>{value}</Text>
+      <Text style={[styles.statValue, WRAP_ANYWHERE]}>{value}</Text>
       <Text style={styles.statLabel}>{label}</Text>
     </View>
   );
@@ -291,8 +294,14 @@ const styles = StyleSheet.create({
   plannerHeading: { ...FONT.bold, fontSize: 18, color: SECURITY.white },
   crowdField: { backgroundColor: SECURITY.nearBlack },
   stats: { flexDirection: 'row', justifyContent: 'space-around', gap: 8 },
-  stat: { flex: 1, alignItems: 'center' },
-  statValue: { ...FONT.bold, fontSize: 20, color: SECURITY.gold, textAlign: 'center' },
+  stat: { flex: 1, minWidth: 0, alignItems: 'center' },
+  statValue: {
+    ...FONT.bold,
+    alignSelf: 'stretch',
+    fontSize: 20,
+    color: SECURITY.gold,
+    textAlign: 'center',
+  },
   statLabel: { ...FONT.regular, fontSize: 12, color: SECURITY.dimmedWhite },
   generate: { borderRadius: 12 },
   generateContent: { height: 50 },
