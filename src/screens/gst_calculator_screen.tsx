@@ -17,6 +17,7 @@ import { FONT } from '@/theme/fonts';
 import { BRAND, NEUTRAL, withOpacity } from '@/theme/palette';
 import { ScreenAppBar } from '@/widgets/screen_app_bar';
 import { TextField } from '@/widgets/text_field';
+import { WhiteCard } from '@/widgets/white_card';
 
 /** The rate selected when the screen opens. */
 const INITIAL_RATE = 18;
@@ -96,7 +97,7 @@ function CalculatorCard({
   onMode,
 }: CalculatorCardProps) {
   return (
-    <View style={styles.card}>
+    <WhiteCard>
       <Text style={styles.label}>Enter Base Amount (₹)</Text>
       <TextField
         mode="outlined"
@@ -129,7 +130,7 @@ function CalculatorCard({
           />
         ))}
       </View>
-    </View>
+    </WhiteCard>
   );
 }
 
@@ -228,16 +229,6 @@ const styles = StyleSheet.create({
     fontSize: 12,
     color: withOpacity(NEUTRAL.white, 0.7),
     marginTop: 12,
-  },
-  card: {
-    backgroundColor: NEUTRAL.white,
-    borderRadius: 20,
-    padding: 20,
-    shadowColor: NEUTRAL.black,
-    shadowOpacity: 0.05,
-    shadowRadius: 10,
-    shadowOffset: { width: 0, height: 4 },
-    elevation: 2,
   },
   label: { ...FONT.bold, fontSize: 15, color: BRAND.dark },
   field: { marginTop: 10, marginBottom: 20, backgroundColor: NEUTRAL.white },

@@ -27,6 +27,7 @@ import { BRAND, NEUTRAL, withOpacity } from '@/theme/palette';
 import { DropDown } from '@/widgets/drop_down';
 import { ScreenAppBar } from '@/widgets/screen_app_bar';
 import { useSnackbar } from '@/widgets/snackbar';
+import { WhiteCard } from '@/widgets/white_card';
 
 /** How long the simulated booking request takes. */
 export const BOOKING_DELAY_MS = 1500;
@@ -109,7 +110,7 @@ interface EstimatorCardProps {
 
 function EstimatorCard({ state, total, onChoose, onStep }: EstimatorCardProps) {
   return (
-    <View style={styles.card}>
+    <WhiteCard>
       <Text style={styles.heading}>Live Cost Estimator</Text>
       <DropDown
         options={SERVICE_OPTIONS}
@@ -132,7 +133,7 @@ function EstimatorCard({ state, total, onChoose, onStep }: EstimatorCardProps) {
         <Text style={styles.totalLabel}>Estimated Total:</Text>
         <Text style={styles.total}>{formatRupees(total)}</Text>
       </View>
-    </View>
+    </WhiteCard>
   );
 }
 
@@ -205,16 +206,6 @@ function SuccessMessage({ message }: { message: string }) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: BRAND.pageGround },
   scroll: { padding: 20, gap: 20 },
-  card: {
-    backgroundColor: NEUTRAL.white,
-    borderRadius: 20,
-    padding: 20,
-    shadowColor: NEUTRAL.black,
-    shadowOpacity: 0.05,
-    shadowRadius: 10,
-    shadowOffset: { width: 0, height: 4 },
-    elevation: 2,
-  },
   heading: { ...FONT.bold, fontSize: 18, color: BRAND.dark },
   dropDown: { marginTop: 16, marginBottom: 12 },
   row: {
