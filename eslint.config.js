@@ -17,12 +17,6 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
-    ignores: [
-      'dist/*',
-      'dist-android/*',
-      'test-results/*',
-      'playwright-report/*',
-      'bench-results/*',
-    ],
+    ignores: ['dist*/**', 'test-results/**', 'playwright-report/**', 'bench-results/**'],
   },
 ]);

@@ -1,6 +1,6 @@
 // Sign-in and account creation: the local sign-in closes itself, the form checks and welcomes,
 // and passwords stay inside their obscured fields.
-import { expect, openApp, test } from './fixtures';
+import { expect, openApp, pauseClock, test } from './fixtures';
 
 test('sign-in from the hub returns to the hub after 1.5 s', async ({ page, pageErrors }, info) => {
   await page.clock.install();
@@ -14,6 +14,7 @@ test('sign-in from the hub returns to the hub after 1.5 s', async ({ page, pageE
   await page.getByRole('textbox', { name: 'Email Address' }).fill('me@example.com');
   await page.getByRole('textbox', { name: 'Password' }).fill('hunter2');
   const signIn = page.getByRole('button', { name: 'Sign In', exact: true });
+  await pauseClock(page);
   await signIn.click();
   await expect(signIn).toBeDisabled();
   await page.clock.runFor(1400);

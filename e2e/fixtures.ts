@@ -26,3 +26,11 @@ export async function openApp(page: Page, path = '/') {
     .first()
     .waitFor({ state: 'attached' });
 }
+
+/**
+ * Stops the page's clock (installed with `page.clock.install()` before `goto`) just ahead of
+ * its current time, so that only `page.clock.runFor` moves timers from here on.
+ */
+export async function pauseClock(page: Page) {
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+}

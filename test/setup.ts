@@ -9,3 +9,15 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+
+// Icon fonts count as loaded, so icons draw at once instead of updating after an async load.
+jest.mock('expo-font', () => {
+  const actual = jest.requireActual('expo-font');
+  return {
+    ...actual,
+    isLoaded: () => true,
+    isLoading: () => false,
+    loadAsync: () => Promise.resolve(),
+    useFonts: () => [true, null],
+  };
+});

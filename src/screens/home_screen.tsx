@@ -262,7 +262,7 @@ function DrawerContent({
 }) {
   if (!shown) return null;
   return (
-    <View style={styles.drawer}>
+    <View style={styles.drawer} testID="hub-menu">
       <View style={[styles.drawerHeader, { backgroundColor: darkColor }]}>
         <NetworkImage uri={LOGO_URL} style={styles.drawerLogo} resizeMode="contain" />
         <Text style={styles.drawerTitle}>Kirvanta Menu</Text>

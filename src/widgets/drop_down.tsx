@@ -50,7 +50,7 @@ export function DropDown<V extends string>({
   borderRadius = 4,
 }: DropDownProps<V>) {
   const [open, setOpen] = useState(false);
-  // Paper's menu ignores presses right after it mounts: a fresh menu per opening avoids that.
+  // Counts openings: each opening mounts a fresh menu.
   const [opening, setOpening] = useState(0);
   const chosen = options.find((option) => option.value === value);
   const shown = chosen?.label ?? hint ?? '';
@@ -85,6 +85,10 @@ export function DropDown<V extends string>({
       <Icon source={open ? 'menu-up' : 'menu-down'} size={24} color={colors.icon ?? NEUTRAL.grey} />
     </Pressable>
   );
+
+  // A closed Paper menu still moves focus to its anchor on the web, so it is mounted only while
+  // open.
+  if (!open) return anchor;
 
   return (
     <Menu
