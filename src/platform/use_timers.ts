@@ -1,6 +1,9 @@
 // Delays and periodic timers owned by a screen: all of them are cancelled when the screen
-// unmounts, so a late completion or tick never touches a closed screen.
-import { useEffect, useMemo, useRef } from 'react';
+// unmounts, and none fires once the screen has left the navigation stack (on phones a popped
+// screen stays mounted while its closing animation runs), so a late completion or tick never
+// touches a closed screen.
+import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
+import { useContext, useEffect, useMemo, useRef } from 'react';
 
 /** A started timer; `cancel` stops it (harmless when already done). */
 export interface TimerHandle {
@@ -18,6 +21,13 @@ export interface Timers {
 export function useTimers(): Timers {
   const live = useRef(new Set<ReturnType<typeof setTimeout>>());
   const mounted = useRef(true);
+  const navigation = useContext(NavigationContext);
+  const route = useContext(NavigationRouteContext);
+  // Outside a navigator (widget tests) only mounting counts.
+  const open = useRef(() => mounted.current);
+  open.current = () =>
+    mounted.current &&
+    (!navigation || !route || navigation.getState().routes.some((r) => r.key === route.key));
 
   useEffect(() => {
     mounted.current = true;
@@ -37,7 +47,7 @@ export function useTimers(): Timers {
       after(ms, fn) {
         const id = setTimeout(() => {
           live.current.delete(id);
-          if (mounted.current) fn();
+          if (open.current()) fn();
         }, ms);
         live.current.add(id);
         return {
@@ -55,7 +65,7 @@ export function useTimers(): Timers {
           },
         };
         const id = setInterval(() => {
-          if (mounted.current) fn(handle);
+          if (open.current()) fn(handle);
         }, ms);
         live.current.add(id);
         return handle;

@@ -15,7 +15,6 @@ import {
   AuthHeading,
   AuthLayout,
   BusyButton,
-  useStillOpen,
 } from '@/widgets/auth_layout';
 
 /** How long the simulated sign-in takes. */
@@ -33,7 +32,6 @@ export function LoginScreen() {
   // Guards against a second tap landing before the disabled button is drawn.
   const loading = useRef(false);
   const timers = useTimers();
-  const stillOpen = useStillOpen();
   const pushRoute = usePushRoute();
 
   const handleLogin = () => {
@@ -41,7 +39,6 @@ export function LoginScreen() {
     loading.current = true;
     setIsLoading(true);
     timers.after(LOGIN_DELAY_MS, () => {
-      if (!stillOpen()) return;
       loading.current = false;
       setIsLoading(false);
       // The top screen: the account creation screen if it was opened meanwhile.

@@ -27,7 +27,6 @@ import {
   AuthHeading,
   AuthLayout,
   BusyButton,
-  useStillOpen,
 } from '@/widgets/auth_layout';
 import { DropDown } from '@/widgets/drop_down';
 import { useSnackbar } from '@/widgets/snackbar';
@@ -65,7 +64,6 @@ export function SignupScreen() {
   }, [entries]);
   const loading = useRef(false);
   const timers = useTimers();
-  const stillOpen = useStillOpen();
   const pushRoute = usePushRoute();
   const showSnackbar = useSnackbar();
 
@@ -84,7 +82,6 @@ export function SignupScreen() {
     loading.current = true;
     setIsLoading(true);
     timers.after(SIGNUP_DELAY_MS, () => {
-      if (!stillOpen()) return;
       loading.current = false;
       setIsLoading(false);
       setWelcome({ open: true, firstName: latest.current.firstName });

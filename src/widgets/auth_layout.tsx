@@ -1,8 +1,7 @@
 // The look shared by the sign-in and account creation screens: a dark page with two glowing
 // circles, a white back arrow, and a frosted card that scrolls, plus the card's own pieces.
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { BlurTargetView, BlurView } from 'expo-blur';
-import { useCallback, useRef, type ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   KeyboardAvoidingView,
@@ -280,20 +279,6 @@ export function AuthFooter({
         <Text style={styles.footerLink}>{link}</Text>
       </Pressable>
     </View>
-  );
-}
-
-/**
- * Returns a check of whether the calling screen is still on the stack. A screen that is being
- * popped stays mounted until its closing transition ends; a delayed completion must not treat
- * it as open during that time.
- */
-export function useStillOpen(): () => boolean {
-  const navigation = useNavigation();
-  const { key } = useRoute();
-  return useCallback(
-    () => navigation.getState()?.routes.some((route) => route.key === key) ?? false,
-    [navigation, key],
   );
 }
 

@@ -1,3 +1,4 @@
+import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Image, Text } from 'react-native';
@@ -77,6 +78,24 @@ describe('useTimers', () => {
     expect(onDone).not.toHaveBeenCalled();
     expect(jest.getTimerCount()).toBe(0);
     jest.useRealTimers();
+  });
+
+  test('a completion due after its screen left the stack does nothing, though still mounted', async () => {
+    jest.useFakeTimers();
+    const onDone = jest.fn();
+    let routes = [{ key: 'hub' }, { key: 'mine' }];
+    const navigation = { getState: () => ({ routes }) } as never;
+    render(
+      <NavigationContext.Provider value={navigation}>
+        <NavigationRouteContext.Provider value={{ key: 'mine', name: '/x' } as never}>
+          <Ticker onTick={() => {}} onDone={onDone} />
+        </NavigationRouteContext.Provider>
+      </NavigationContext.Provider>,
+    );
+    fireEvent.press(screen.getByText('Start'));
+    routes = [{ key: 'hub' }];
+    await act(() => jest.advanceTimersByTimeAsync(1500));
+    expect(onDone).not.toHaveBeenCalled();
   });
 });
 
