@@ -234,6 +234,7 @@ function PaymentDialog({ name, amount, onDismiss }: PaymentDialogProps) {
       title={`Pay for ${name}`}
       actionLabel="I Have Paid"
       onDismiss={onDismiss}
+      titleStyle={FONT.bold}
       colors={{ background: SECURITY.slate, title: SECURITY.gold, action: SECURITY.gold }}
     >
       <View style={styles.qrBox}>

@@ -1,7 +1,7 @@
 // The modal dialog: a title, a text (or other content) and one text button that closes it.
 // A tap outside, Android's back and Escape on the web close it too; the screen beneath stays.
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
 import { FONT } from '@/theme/fonts';
@@ -17,6 +17,8 @@ export interface AppDialogProps {
   actionLabel: string;
   /** Closes the dialog (button, tap outside, back, Escape). */
   onDismiss: () => void;
+  /** Extra title styling (weight, size). */
+  titleStyle?: StyleProp<TextStyle>;
   colors?: {
     background?: string;
     title?: string;
@@ -32,6 +34,7 @@ export function AppDialog({
   children,
   actionLabel,
   onDismiss,
+  titleStyle,
   colors = {},
 }: AppDialogProps) {
   const webDialogName = { 'aria-label': title } as object;
@@ -60,7 +63,7 @@ export function AppDialog({
         >
           <Text
             role="heading"
-            style={[styles.title, colors.title ? { color: colors.title } : null]}
+            style={[styles.title, colors.title ? { color: colors.title } : null, titleStyle]}
           >
             {title}
           </Text>
