@@ -39,13 +39,14 @@ test('land verification: refusal, lookup, document and two success dialogs', asy
   page,
   pageErrors,
 }, info) => {
-  await page.clock.install();
+  const start = new Date('2025-01-01T09:00:00Z');
+  await page.clock.install({ time: start });
   await page.goto('/land');
   await expect(
     page.getByRole('heading', { name: 'Land Verification Pro', exact: true }),
   ).toBeVisible();
   // From here on time moves only when the test says so.
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+  await page.clock.pauseAt(start.getTime() + 60_000);
   const plot = page.getByRole('textbox', { name: 'Enter Plot or Khasra Number' });
   const search = page.getByRole('button', { name: 'Search', exact: true });
 
