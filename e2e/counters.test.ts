@@ -77,7 +77,9 @@ test('team: every picture shows its placeholder with no network; texts stay read
 }, info) => {
   await page.goto('/team');
   await expect(page.getByRole('heading', { name: 'MEET OUR ELITE SQUAD' })).toBeVisible();
-  await expect(page.getByTestId('member-picture-placeholder')).toHaveCount(7);
+  const placeholders = page.getByTestId('member-picture-placeholder');
+  await expect(placeholders).toHaveCount(7);
+  await expect(placeholders.first()).toBeVisible();
   await expect(page.getByRole('heading', { name: 'The Visionaries' })).toBeVisible();
   for (const text of [
     'FOUNDER & CEO',

@@ -113,6 +113,8 @@ function Field({
           color={TAX.teal}
           accessible={false}
           focusable={false}
+          tabIndex={-1}
+          aria-hidden
           importantForAccessibility="no-hide-descendants"
           accessibilityElementsHidden
         />

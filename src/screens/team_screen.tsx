@@ -122,7 +122,7 @@ function MemberImage({ imageUrl, height }: { imageUrl: string; height?: number }
       uri={imageUrl}
       style={area}
       fallback={
-        <View style={[area, styles.placeholder]} testID="member-picture-placeholder">
+        <View style={[area, styles.placeholder]} aria-hidden testID="member-picture-placeholder">
           <Icon source="account" size={40} color={TEAM.placeholderIcon} />
         </View>
       }
@@ -132,7 +132,11 @@ function MemberImage({ imageUrl, height }: { imageUrl: string; height?: number }
 
 /** A round contact icon; with a `url` it opens the link (if the platform can), else it is inert. */
 function SocialIcon({ icon, label, url }: { icon: string; label: string; url?: string }) {
-  const glyph = <Icon source={icon} size={18} color={BRAND.dark} />;
+  const glyph = (
+    <View aria-hidden>
+      <Icon source={icon} size={18} color={BRAND.dark} />
+    </View>
+  );
   if (url === undefined) {
     return (
       <View style={styles.socialIcon} accessible role="img" aria-label={label}>
@@ -200,7 +204,8 @@ const styles = StyleSheet.create({
   developerText: { alignItems: 'center', paddingHorizontal: 8, paddingVertical: 10 },
   developerName: { ...FONT.bold, fontSize: 14, color: BRAND.dark },
   developerRole: { ...FONT.semibold, fontSize: 11, color: BRAND.accent },
-  college: { ...FONT.regular, fontSize: 9, color: TEAM.college },
+  // Keeps its line when a member has no college.
+  college: { ...FONT.regular, fontSize: 9, lineHeight: 14, minHeight: 14, color: TEAM.college },
   picture: {
     width: '100%',
     borderTopLeftRadius: CARD_RADIUS,

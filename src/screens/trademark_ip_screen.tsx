@@ -143,7 +143,9 @@ function IpCard({
           style={styles.cardGradient}
         />
       )}
-      <Icon source={IP_ICONS[title]} size={40} color={selected ? NEUTRAL.white : IP.indigo} />
+      <View aria-hidden>
+        <Icon source={IP_ICONS[title]} size={40} color={selected ? NEUTRAL.white : IP.indigo} />
+      </View>
       <Text style={[styles.cardTitle, { color: selected ? NEUTRAL.white : IP.navy }]}>{title}</Text>
     </Pressable>
   );

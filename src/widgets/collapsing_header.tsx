@@ -106,22 +106,8 @@ export function CollapsingHeaderPage({
   return (
     <View style={[styles.page, { backgroundColor: pageColor }]}>
       {statusBarStyle && <StatusBar style={statusBarStyle} />}
-      <Animated.ScrollView
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        alwaysBounceVertical
-        overScrollMode="always"
-        onLayout={(event) => setViewportHeight(event.nativeEvent.layout.height)}
-        contentContainerStyle={[
-          styles.content,
-          { paddingTop: top + EXPANDED_HEADER_HEIGHT, minHeight: viewportHeight + TRAVEL },
-          contentContainerStyle,
-        ]}
-      >
-        {children}
-      </Animated.ScrollView>
-
-      {/* Touches outside the back arrow fall through to the page, so the header drags it. */}
+      {/* First for assistive technology, drawn over the page. Touches outside the back arrow
+          fall through to the page, so the header drags it too. */}
       <Animated.View
         pointerEvents="box-none"
         style={[
@@ -135,9 +121,21 @@ export function CollapsingHeaderPage({
       >
         <Animated.View
           pointerEvents="none"
+          aria-hidden
           style={[StyleSheet.absoluteFill, styles.artwork, { opacity: motion.artworkOpacity }]}
         >
           {background}
+        </Animated.View>
+
+        <Animated.View
+          pointerEvents="box-none"
+          style={[styles.bar, { top, transform: [{ translateY: motion.barShift }] }]}
+        >
+          <HeaderBackButton
+            color={foreground}
+            collapsedColor={crossfade ? collapsedForeground : undefined}
+            collapsedOpacity={motion.barOpacity}
+          />
         </Animated.View>
 
         <Animated.View
@@ -176,18 +174,22 @@ export function CollapsingHeaderPage({
           pointerEvents="none"
           style={[styles.barEdge, { opacity: motion.barOpacity }]}
         />
-
-        <Animated.View
-          pointerEvents="box-none"
-          style={[styles.bar, { top, transform: [{ translateY: motion.barShift }] }]}
-        >
-          <HeaderBackButton
-            color={foreground}
-            collapsedColor={crossfade ? collapsedForeground : undefined}
-            collapsedOpacity={motion.barOpacity}
-          />
-        </Animated.View>
       </Animated.View>
+
+      <Animated.ScrollView
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        alwaysBounceVertical
+        overScrollMode="always"
+        onLayout={(event) => setViewportHeight(event.nativeEvent.layout.height)}
+        contentContainerStyle={[
+          styles.content,
+          { paddingTop: top + EXPANDED_HEADER_HEIGHT, minHeight: viewportHeight + TRAVEL },
+          contentContainerStyle,
+        ]}
+      >
+        {children}
+      </Animated.ScrollView>
     </View>
   );
 }
@@ -226,7 +228,7 @@ function HeaderBackButton({
       borderless
       style={styles.back}
     >
-      <View>
+      <View aria-hidden>
         <Icon source="arrow-left" size={24} color={color} />
         {collapsedColor && (
           <Animated.View style={[StyleSheet.absoluteFill, { opacity: collapsedOpacity }]}>

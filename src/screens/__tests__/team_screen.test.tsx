@@ -70,7 +70,9 @@ describe('members', () => {
     renderApp(['/team']);
     const images = teamPictures();
     act(() => images.forEach((image) => fireEvent(image, 'error')));
-    expect(screen.getAllByTestId('member-picture-placeholder')).toHaveLength(7);
+    expect(
+      screen.getAllByTestId('member-picture-placeholder', { includeHiddenElements: true }),
+    ).toHaveLength(7);
     expect(screen.UNSAFE_queryAllByType(Image).filter((i) => images.includes(i))).toHaveLength(0);
     expect(screen.getByText('Bexa Morand')).toBeOnTheScreen();
   });
