@@ -7,10 +7,9 @@ import {
   type LinkingOptions,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useFonts } from 'expo-font';
 import * as Linking from 'expo-linking';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, type ComponentType, type ReactNode } from 'react';
+import { useCallback, useEffect, type ComponentType, type ReactNode } from 'react';
 import { I18nManager, Platform } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
@@ -23,20 +22,23 @@ import {
   type RootStackParamList,
   type RouteName,
 } from '@/navigation/navigation';
+import {
+  GSTCalculatorScreen,
+  HomeServicesScreen,
+  LandVerificationScreen,
+  LoginScreen,
+  MaterialSupplyScreen,
+  MedicalAidScreen,
+  SecurityPortalScreen,
+  SignupScreen,
+  TaxConsultationScreen,
+  TeamScreen,
+  TrademarkIPScreen,
+  prefetchScreens,
+} from '@/navigation/screens';
 import { installErrorReport } from '@/platform/links';
-import { GSTCalculatorScreen } from '@/screens/gst_calculator_screen';
 import { HomeScreen } from '@/screens/home_screen';
-import { HomeServicesScreen } from '@/screens/home_services_screen';
-import { LandVerificationScreen } from '@/screens/land_verification_screen';
-import { LoginScreen } from '@/screens/login_screen';
-import { MaterialSupplyScreen } from '@/screens/material_supply_screen';
-import { MedicalAidScreen } from '@/screens/medical_aid_screen';
-import { SecurityPortalScreen } from '@/screens/security_portal_screen';
-import { SignupScreen } from '@/screens/signup_screen';
-import { TaxConsultationScreen } from '@/screens/tax_consultation_screen';
-import { TeamScreen } from '@/screens/team_screen';
-import { TrademarkIPScreen } from '@/screens/trademark_ip_screen';
-import { POPPINS_FILES } from '@/theme/fonts';
+import { usePoppinsReady } from '@/theme/fonts';
 import { BRAND } from '@/theme/palette';
 import { APP_THEME, NAVIGATION_THEME } from '@/theme/theme';
 import { GestureRoot } from '@/widgets/gesture_root';
@@ -146,9 +148,9 @@ export function RootNavigator({ linking, initialState }: RootNavigatorProps) {
 }
 
 export function KirvantaApp() {
-  const [fontsLoaded, fontError] = useFonts(POPPINS_FILES);
+  useEffect(prefetchScreens, []);
   // Phones load the bundled fonts in moments; the web draws at once and swaps them in.
-  if (Platform.OS !== 'web' && !fontsLoaded && !fontError) return null;
+  if (!usePoppinsReady()) return null;
   return (
     <AppProviders>
       <RootNavigator linking={LINKING} />

@@ -20,8 +20,8 @@ import {
 } from '@/logic/home_services';
 import { formatRupees } from '@/logic/money';
 import { usePushScreen } from '@/navigation/navigation';
+import { TeamScreen } from '@/navigation/screens';
 import { useTimers, type TimerHandle } from '@/platform/use_timers';
-import { TeamScreen } from '@/screens/team_screen';
 import { FONT } from '@/theme/fonts';
 import { BRAND, NEUTRAL, withOpacity } from '@/theme/palette';
 import { DropDown } from '@/widgets/drop_down';

@@ -1,5 +1,7 @@
-// Poppins, one face per weight. Each face is registered under its own family name, so a style
-// picks its weight by family (never by fontWeight, which would make browsers embolden it twice).
+// Poppins on phones: one bundled TTF face per weight, each registered under its own family name,
+// so a style picks its weight by family (never by fontWeight, which would embolden it twice).
+import { useFonts } from 'expo-font';
+
 import { Poppins_300Light } from '@expo-google-fonts/poppins/300Light';
 import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
 import { Poppins_500Medium } from '@expo-google-fonts/poppins/500Medium';
@@ -7,7 +9,9 @@ import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
 import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
 import { Poppins_900Black } from '@expo-google-fonts/poppins/900Black';
 
-/** The font files to load, keyed by family name. */
+export { FONT } from './font_families';
+
+/** The font files to load before the first frame, keyed by family name. */
 export const POPPINS_FILES = {
   Poppins_300Light,
   Poppins_400Regular,
@@ -17,13 +21,8 @@ export const POPPINS_FILES = {
   Poppins_900Black,
 };
 
-/** Text styles that select a Poppins weight; spread them into a style. */
-export const FONT = {
-  light: { fontFamily: 'Poppins_300Light' },
-  regular: { fontFamily: 'Poppins_400Regular' },
-  medium: { fontFamily: 'Poppins_500Medium' },
-  semibold: { fontFamily: 'Poppins_600SemiBold' },
-  bold: { fontFamily: 'Poppins_700Bold' },
-  /** The heaviest weight. */
-  black: { fontFamily: 'Poppins_900Black' },
-} as const;
+/** Loads the bundled faces; true once they can be drawn (or failed, and the system font shows). */
+export function usePoppinsReady(): boolean {
+  const [loaded, error] = useFonts(POPPINS_FILES);
+  return loaded || error !== null;
+}

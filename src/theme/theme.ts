@@ -4,7 +4,13 @@ import {
   DefaultTheme as NavigationLight,
   type Theme as NavigationTheme,
 } from '@react-navigation/native';
-import { MD3LightTheme, configureFonts, useTheme, type MD3Theme } from 'react-native-paper';
+// Paper's default theme is its Material 3 light theme; named so, it imports without Paper's index.
+import {
+  DefaultTheme as MD3LightTheme,
+  configureFonts,
+  useTheme,
+  type MD3Theme,
+} from 'react-native-paper';
 
 import { SEED_COLOR_SCHEME } from './color_scheme';
 import { FONT } from './fonts';

@@ -5,15 +5,17 @@ import { Icon, Text } from 'react-native-paper';
 
 import { FACEBOOK_URL, LINKEDIN_URL, LOGO_URL, WHATSAPP_URL } from '@/config/settings';
 import { usePushScreen } from '@/navigation/navigation';
+import {
+  GSTCalculatorScreen,
+  HomeServicesScreen,
+  LandVerificationScreen,
+  MaterialSupplyScreen,
+  MedicalAidScreen,
+  SecurityPortalScreen,
+  TaxConsultationScreen,
+  TrademarkIPScreen,
+} from '@/navigation/screens';
 import { launchURL } from '@/platform/links';
-import { GSTCalculatorScreen } from '@/screens/gst_calculator_screen';
-import { HomeServicesScreen } from '@/screens/home_services_screen';
-import { LandVerificationScreen } from '@/screens/land_verification_screen';
-import { MaterialSupplyScreen } from '@/screens/material_supply_screen';
-import { MedicalAidScreen } from '@/screens/medical_aid_screen';
-import { SecurityPortalScreen } from '@/screens/security_portal_screen';
-import { TaxConsultationScreen } from '@/screens/tax_consultation_screen';
-import { TrademarkIPScreen } from '@/screens/trademark_ip_screen';
 import { FONT } from '@/theme/fonts';
 import { NEUTRAL, withOpacity } from '@/theme/palette';
 import { NetworkImage } from '@/widgets/network_image';

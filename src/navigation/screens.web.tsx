@@ -1,0 +1,82 @@
+// The route screens on the web, loaded after the hub: the screens' code is one chunk, fetched when
+// the browser is idle after start-up or on the first push, whichever comes first. (One chunk for
+// all: with a chunk per screen, the bundler moves every module two screens share into a common
+// chunk that loads with the hub.) A screen opened before its code arrives shows a spinner and
+// swaps itself in on arrival; plain state rather than Suspense, whose reveal React holds back
+// for up to 300 ms after a fallback.
+import { useEffect, useState, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator } from 'react-native-paper';
+
+import { BRAND } from '@/theme/palette';
+
+type RouteScreens = typeof import('./route_screens');
+
+let loaded: RouteScreens | undefined;
+let pending: Promise<RouteScreens> | undefined;
+
+function loadScreens(): Promise<RouteScreens> {
+  pending ??= import('./route_screens').then(
+    (screens) => (loaded = screens),
+    (error: unknown) => {
+      pending = undefined; // the next screen opened tries again
+      throw error;
+    },
+  );
+  return pending;
+}
+
+/** Fetches the screens' code once the browser has nothing else to do. */
+export function prefetchScreens(): void {
+  const fetchNow = () => void loadScreens().catch(() => {});
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(fetchNow, { timeout: 2000 });
+  else setTimeout(fetchNow, 1000);
+}
+
+/** What shows for the moment a screen's code is on its way. */
+function ScreenLoading() {
+  return (
+    <View style={styles.loading}>
+      <ActivityIndicator color={BRAND.accent} accessibilityLabel="Loading" />
+    </View>
+  );
+}
+
+function lazyScreen(name: keyof RouteScreens): ComponentType {
+  return function LazyScreen() {
+    const [Screen, setScreen] = useState<ComponentType | undefined>(() => loaded?.[name]);
+    useEffect(() => {
+      if (Screen) return;
+      let open = true;
+      loadScreens().then(
+        (screens) => open && setScreen(() => screens[name]),
+        () => {}, // the spinner stays; back still works
+      );
+      return () => {
+        open = false;
+      };
+    }, [Screen]);
+    return Screen ? <Screen /> : <ScreenLoading />;
+  };
+}
+
+export const GSTCalculatorScreen = lazyScreen('GSTCalculatorScreen');
+export const HomeServicesScreen = lazyScreen('HomeServicesScreen');
+export const LandVerificationScreen = lazyScreen('LandVerificationScreen');
+export const LoginScreen = lazyScreen('LoginScreen');
+export const MaterialSupplyScreen = lazyScreen('MaterialSupplyScreen');
+export const MedicalAidScreen = lazyScreen('MedicalAidScreen');
+export const SecurityPortalScreen = lazyScreen('SecurityPortalScreen');
+export const SignupScreen = lazyScreen('SignupScreen');
+export const TaxConsultationScreen = lazyScreen('TaxConsultationScreen');
+export const TeamScreen = lazyScreen('TeamScreen');
+export const TrademarkIPScreen = lazyScreen('TrademarkIPScreen');
+
+const styles = StyleSheet.create({
+  loading: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: BRAND.pageGround,
+  },
+});
