@@ -2,7 +2,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Divider, Icon, RadioButton, Text, TextInput, TouchableRipple } from 'react-native-paper';
+import { Divider, Icon, Text, TouchableRipple } from 'react-native-paper';
 
 import {
   GST_MODES,
@@ -16,7 +16,8 @@ import { formatRupeesToPaise } from '@/logic/money';
 import { FONT } from '@/theme/fonts';
 import { BRAND, NEUTRAL, withOpacity } from '@/theme/palette';
 import { ScreenAppBar } from '@/widgets/screen_app_bar';
-import { TextField } from '@/widgets/text_field';
+import { SelectionControl } from '@/widgets/selection_control';
+import { TextField, fieldIcon } from '@/widgets/text_field';
 import { WhiteCard } from '@/widgets/white_card';
 
 /** The rate selected when the screen opens. */
@@ -105,7 +106,7 @@ function CalculatorCard({
         onChangeText={onAmountChange}
         keyboardType="numeric"
         placeholder="e.g. 50000"
-        left={<TextInput.Icon icon="currency-inr" color={BRAND.accent} />}
+        left={fieldIcon('currency-inr', BRAND.accent)}
         activeOutlineColor={BRAND.accent}
         style={styles.field}
       />
@@ -169,12 +170,14 @@ function RadioOption({
 }) {
   return (
     <View style={styles.mode}>
-      <RadioButton.Android
-        value={label}
-        status={selected ? 'checked' : 'unchecked'}
+      <SelectionControl
+        kind="radio"
+        label={label}
+        showLabel={false}
+        checked={selected}
         onPress={onSelect}
         color={BRAND.accent}
-        accessibilityLabel={label}
+        uncheckedColor={NEUTRAL.grey}
       />
       <Text style={styles.modeLabel}>{label}</Text>
     </View>

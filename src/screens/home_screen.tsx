@@ -11,6 +11,7 @@ import { usePushRoute, type RouteName } from '@/navigation/navigation';
 import { useTimers } from '@/platform/use_timers';
 import { FONT } from '@/theme/fonts';
 import { NEUTRAL, withOpacity } from '@/theme/palette';
+import { BUTTON_TARGET, ICON_TARGET } from '@/theme/touch';
 import { KirvantaFooter } from '@/widgets/footer_widget';
 import { NetworkImage } from '@/widgets/network_image';
 import { TapCard } from '@/widgets/tap_card';
@@ -118,7 +119,12 @@ export function HomeScreen({ accentColor, darkColor }: HomeScreenProps) {
     >
       <View style={styles.page}>
         <Appbar.Header style={styles.appBar}>
-          <Appbar.Action icon="menu" onPress={openMenu} accessibilityLabel="Open menu" />
+          <Appbar.Action
+            icon="menu"
+            onPress={openMenu}
+            accessibilityLabel="Open menu"
+            style={ICON_TARGET}
+          />
           <View style={styles.appBarTitle}>
             <NetworkImage uri={LOGO_URL} style={styles.appBarLogo} resizeMode="contain" />
           </View>
@@ -127,6 +133,7 @@ export function HomeScreen({ accentColor, darkColor }: HomeScreenProps) {
             icon={({ size }) => <Icon source="account-group" size={size} color={accentColor} />}
             textColor={darkColor}
             labelStyle={FONT.bold}
+            contentStyle={BUTTON_TARGET}
             onPress={() => push('/team')}
           >
             Team
@@ -136,6 +143,7 @@ export function HomeScreen({ accentColor, darkColor }: HomeScreenProps) {
             buttonColor={accentColor}
             textColor={NEUTRAL.white}
             style={styles.loginButton}
+            contentStyle={BUTTON_TARGET}
             onPress={() => push('/login')}
           >
             Login

@@ -4,7 +4,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import {
   ActivityIndicator,
   Button,
-  Checkbox,
   Divider,
   Icon,
   Text,
@@ -24,7 +23,9 @@ import { TeamScreen } from '@/navigation/screens';
 import { useTimers, type TimerHandle } from '@/platform/use_timers';
 import { FONT } from '@/theme/fonts';
 import { BRAND, NEUTRAL, withOpacity } from '@/theme/palette';
+import { BUTTON_TARGET } from '@/theme/touch';
 import { DropDown } from '@/widgets/drop_down';
+import { SelectionControl } from '@/widgets/selection_control';
 import { ScreenAppBar } from '@/widgets/screen_app_bar';
 import { useSnackbar } from '@/widgets/snackbar';
 import { WhiteCard } from '@/widgets/white_card';
@@ -77,6 +78,7 @@ export function HomeServicesScreen() {
             icon={({ size }) => <Icon source="account-group" size={size} color={BRAND.accent} />}
             textColor={BRAND.dark}
             labelStyle={FONT.bold}
+            contentStyle={BUTTON_TARGET}
             onPress={() => pushScreen(TeamScreen)}
           >
             Team
@@ -164,12 +166,11 @@ function BookingSection({ state, onToggleUrgent, onConfirm }: BookingSectionProp
 
   return (
     <View style={styles.panel}>
-      <Checkbox.Item
+      <SelectionControl
+        kind="checkbox"
         label="Urgent Service (Arrival within 60 mins)"
-        status={state.isUrgent ? 'checked' : 'unchecked'}
+        checked={state.isUrgent}
         onPress={onToggleUrgent}
-        mode="android"
-        position="leading"
         color={BRAND.accent}
         uncheckedColor={NEUTRAL.white}
         labelStyle={styles.urgentLabel}

@@ -1,13 +1,14 @@
 // The sign-in screen: a local sign-in that closes itself after a short wait. Nothing typed is
 // read or kept; the fields hold their text themselves.
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import { Button, Checkbox, Icon, Text } from 'react-native-paper';
+import { StyleSheet, View } from 'react-native';
+import { Button, Icon, Text } from 'react-native-paper';
 
 import { popTopScreen, usePushRoute } from '@/navigation/navigation';
 import { useTimers } from '@/platform/use_timers';
 import { FONT } from '@/theme/fonts';
 import { BRAND, NEUTRAL } from '@/theme/palette';
+import { BUTTON_TARGET } from '@/theme/touch';
 import {
   AUTH_COLORS,
   AuthField,
@@ -16,6 +17,7 @@ import {
   AuthLayout,
   BusyButton,
 } from '@/widgets/auth_layout';
+import { SelectionControl } from '@/widgets/selection_control';
 
 /** How long the simulated sign-in takes. */
 export const LOGIN_DELAY_MS = 1500;
@@ -79,19 +81,18 @@ function buildTextField(label: string, icon: string, obscure = false) {
 function Options() {
   return (
     <View style={styles.options}>
-      <Pressable
-        role="checkbox"
-        aria-checked
-        accessibilityState={{ checked: true }}
-        accessibilityLabel="Remember me"
+      <SelectionControl
+        kind="checkbox"
+        label="Remember me"
+        showLabel={false}
+        checked
         onPress={doNothing}
+        color={BRAND.accent}
+        uncheckedColor={AUTH_COLORS.muted}
         style={styles.remember}
       >
-        <View pointerEvents="none" aria-hidden>
-          <Checkbox.Android status="checked" color={BRAND.accent} />
-        </View>
         <Text style={styles.rememberLabel}> Remember me</Text>
-      </Pressable>
+      </SelectionControl>
       <Text style={styles.forgot}>Forgot Password?</Text>
     </View>
   );
@@ -126,6 +127,7 @@ function socialBtn(label: string, icon: string, iconColor: string) {
       rippleColor={AUTH_COLORS.faint}
       labelStyle={styles.socialLabel}
       style={styles.socialButton}
+      contentStyle={BUTTON_TARGET}
     >
       {label}
     </Button>
@@ -139,7 +141,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     flexWrap: 'wrap',
   },
-  remember: { flexDirection: 'row', alignItems: 'center', marginLeft: -8 },
+  remember: { marginLeft: -12 },
   rememberLabel: { ...FONT.regular, fontSize: 12, color: AUTH_COLORS.muted },
   forgot: { ...FONT.regular, fontSize: 12, color: BRAND.accent },
   divider: { flexDirection: 'row', alignItems: 'center', gap: 10 },

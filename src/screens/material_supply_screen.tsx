@@ -16,6 +16,7 @@ import {
 } from '@/logic/supplier_filter';
 import { FONT } from '@/theme/fonts';
 import { BRAND, NEUTRAL, withOpacity } from '@/theme/palette';
+import { BUTTON_TARGET } from '@/theme/touch';
 import { BottomSheet } from '@/widgets/bottom_sheet';
 import { ScreenAppBar } from '@/widgets/screen_app_bar';
 
@@ -88,7 +89,7 @@ function CategoryFilter({
               selected={isSelected}
               onPress={() => onSelect(key)}
               selectedColor={isSelected ? NEUTRAL.white : NEUTRAL.black}
-              style={isSelected ? styles.chipSelected : undefined}
+              style={[styles.chip, isSelected && styles.chipSelected]}
               textStyle={styles.chipText}
             >
               {chipLabel(key)}
@@ -123,6 +124,7 @@ function SupplierCard({ supplier, onInquire }: { supplier: Supplier; onInquire: 
           buttonColor={BRAND.accent}
           textColor={NEUTRAL.white}
           labelStyle={styles.inquiryLabel}
+          contentStyle={BUTTON_TARGET}
           onPress={onInquire}
         >
           Send Inquiry
@@ -179,6 +181,8 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: BRAND.pageGround },
   filterBar: { height: 60, justifyContent: 'center', backgroundColor: NEUTRAL.white },
   chips: { alignItems: 'center', gap: 8, paddingHorizontal: 12 },
+  // The chip's outline takes 1 on each side of its pressable part.
+  chip: { minHeight: BUTTON_TARGET.minHeight + 2, justifyContent: 'center' },
   chipSelected: { backgroundColor: BRAND.accent },
   chipText: { ...FONT.medium, fontSize: 10 },
   list: { padding: 15, gap: 15 },

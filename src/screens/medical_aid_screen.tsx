@@ -169,6 +169,10 @@ function ServiceCards() {
         horizontal
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.serviceStrip}
+        // Keyboard users scroll the strip with the arrow keys once it has focus.
+        focusable
+        role="region"
+        aria-label="Medical Services"
       >
         {MEDICAL_SERVICES.map((service) => (
           <MedCard key={service.title} {...service} />

@@ -2,7 +2,7 @@
 // consultation form acknowledged at once with a snack bar.
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
-import { Icon, Text, TextInput, TouchableRipple } from 'react-native-paper';
+import { Icon, Text, TouchableRipple } from 'react-native-paper';
 
 import { TAX_COUNTERS } from '@/logic/counter';
 import { useCounter } from '@/platform/use_counter';
@@ -11,7 +11,7 @@ import { NEUTRAL, withOpacity } from '@/theme/palette';
 import { useAppTheme } from '@/theme/theme';
 import { CollapsingHeaderPage } from '@/widgets/collapsing_header';
 import { useSnackbar } from '@/widgets/snackbar';
-import { TextField } from '@/widgets/text_field';
+import { TextField, fieldIcon } from '@/widgets/text_field';
 
 /** Colours of this screen. */
 const TAX = {
@@ -107,18 +107,7 @@ function Field({
       autoCapitalize={isUpperCase ? 'characters' : 'none'}
       keyboardType={isNumber ? 'numeric' : 'default'}
       // The leading icon is a picture, not a control (a tap on it still focuses the field).
-      left={
-        <TextInput.Icon
-          icon={icon}
-          color={TAX.teal}
-          accessible={false}
-          focusable={false}
-          tabIndex={-1}
-          aria-hidden
-          importantForAccessibility="no-hide-descendants"
-          accessibilityElementsHidden
-        />
-      }
+      left={fieldIcon(icon, TAX.teal)}
     />
   );
 }

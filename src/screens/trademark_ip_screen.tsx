@@ -7,6 +7,7 @@ import { Button, Icon, Text } from 'react-native-paper';
 
 import { IP_COUNTERS } from '@/logic/counter';
 import { IP_TYPES, consultationThanks, type IpType } from '@/logic/trademark';
+import { spacePresses } from '@/platform/keyboard';
 import { useCounter } from '@/platform/use_counter';
 import { useTimers } from '@/platform/use_timers';
 import { FONT } from '@/theme/fonts';
@@ -75,7 +76,8 @@ export function TrademarkIPScreen() {
         text={dialogText ?? ''}
         actionLabel="Close"
         onDismiss={() => setDialogText(null)}
-        colors={{ action: IP.indigo }}
+        // The deeper purple: indigo text on white is too faint to read (3.7:1).
+        colors={{ action: IP.purple }}
       />
     </View>
   );
@@ -130,6 +132,7 @@ function IpCard({
   return (
     <Pressable
       onPress={onPress}
+      {...spacePresses(onPress)}
       role="radio"
       aria-checked={selected}
       accessibilityLabel={title}

@@ -12,7 +12,7 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-import { HelperText, Text, TextInput } from 'react-native-paper';
+import { HelperText, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { LOGO_URL } from '@/config/settings';
@@ -20,7 +20,7 @@ import { FONT } from '@/theme/fonts';
 import { BRAND, NEUTRAL, withOpacity } from '@/theme/palette';
 import { NetworkImage } from '@/widgets/network_image';
 import { BackButton } from '@/widgets/screen_app_bar';
-import { TextField } from '@/widgets/text_field';
+import { TextField, fieldIcon } from '@/widgets/text_field';
 
 /** Colours of the dark account pages. */
 export const AUTH_COLORS = {
@@ -213,7 +213,7 @@ export function AuthField({
         autoCapitalize={autoCapitalize ?? (obscure ? 'none' : undefined)}
         autoCorrect={!obscure}
         error={!!error}
-        left={<TextInput.Icon icon={icon} size={iconSize} color={AUTH_COLORS.muted} />}
+        left={fieldIcon(icon, AUTH_COLORS.muted, iconSize)}
         textColor={NEUTRAL.white}
         activeUnderlineColor={AUTH_COLORS.muted}
         underlineColor="transparent"

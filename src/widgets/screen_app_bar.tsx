@@ -6,12 +6,19 @@ import { Appbar, IconButton } from 'react-native-paper';
 import { useBack } from '@/navigation/navigation';
 import { FONT } from '@/theme/fonts';
 import { BRAND, NEUTRAL } from '@/theme/palette';
+import { ICON_TARGET } from '@/theme/touch';
 
 /** An arrow that closes the current screen, named "Back" for assistive technology. */
 export function BackButton({ color = BRAND.dark }: { color?: string }) {
   const back = useBack();
   return (
-    <IconButton icon="arrow-left" iconColor={color} onPress={back} accessibilityLabel="Back" />
+    <IconButton
+      icon="arrow-left"
+      iconColor={color}
+      onPress={back}
+      accessibilityLabel="Back"
+      style={ICON_TARGET}
+    />
   );
 }
 

@@ -4,6 +4,26 @@ import { forwardRef } from 'react';
 import type { TextInput as NativeTextInput } from 'react-native';
 import { TextInput, type TextInputProps } from 'react-native-paper';
 
+/**
+ * A field's leading icon as a picture rather than a control: no name, no tab stop, hidden from
+ * assistive technology (a tap on it still focuses the field). Pass it as the field's `left`.
+ */
+export function fieldIcon(icon: string, color: string, size?: number) {
+  return (
+    <TextInput.Icon
+      icon={icon}
+      color={color}
+      size={size}
+      accessible={false}
+      focusable={false}
+      tabIndex={-1}
+      aria-hidden
+      importantForAccessibility="no-hide-descendants"
+      accessibilityElementsHidden
+    />
+  );
+}
+
 export type TextFieldProps = Omit<TextInputProps, 'label'> & { label?: string };
 
 export const TextField = forwardRef<NativeTextInput, TextFieldProps>(function TextField(
