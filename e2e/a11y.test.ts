@@ -1,7 +1,7 @@
 // Accessibility audit of the web build: axe-core finds no serious or critical violation on the
 // hub, its side menu and footer, every screen, its dialogs and the contact sheet; every control is
 // reached by Tab in page order and works from the keyboard; touch targets are at least 44 x 44.
-import AxeBuilder from '@axe-core/playwright';
+import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import { expect, openApp, test } from './fixtures';

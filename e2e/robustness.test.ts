@@ -1,0 +1,221 @@
+// Robustness walk: seeded random taps, typing, back actions, scrolling and clock jumps through the
+// web build. No uncaught error or unhandled rejection (but the footer's "Could not launch "
+// reports), no rupee amount reading NaN, Infinity or an exponent, and the hub always reachable
+// by back actions. A failure prints the seed and every action taken, to replay it.
+import type { Page } from '@playwright/test';
+
+import { expect, openApp, pauseClock, test } from './fixtures';
+
+/** 1,500 actions in all, split over seeds that run in parallel. */
+const SEEDS = [20251, 20252, 20253, 20254, 20255];
+const ACTIONS_PER_SEED = 300;
+/** How often (in actions) the walk checks that back actions lead to the hub. */
+const HUB_CHECK_EVERY = 100;
+
+const NASTY_TEXTS = [
+  'NaN',
+  'Infinity',
+  '-Infinity',
+  '1e400',
+  '-1e400',
+  '-0',
+  '9223372036854775808',
+  '',
+  '   ',
+  '\t',
+  '😀🎉🇮🇳👨‍👩‍👧',
+  '₹1,00,000',
+  '12.5.3',
+  '-20',
+  '0.0000001',
+  '1,000',
+  '０１２３', // full-width digits
+  '١٢٣', // Arabic-Indic digits
+  '<script>alert(1)</script>',
+  "Robert'); DROP TABLE--",
+  'a'.repeat(5000),
+  '9'.repeat(400),
+  'user@example.com',
+  '\u202Eevil',
+];
+
+/** Small deterministic generator (mulberry32). */
+function random(seed: number) {
+  let state = seed >>> 0;
+  const next = () => {
+    state = (state + 0x6d2b79f5) >>> 0;
+    let t = state;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+  return {
+    next,
+    int: (n: number) => Math.floor(next() * n),
+    pick: <T>(items: readonly T[]): T => items[Math.floor(next() * items.length)],
+  };
+}
+type Random = ReturnType<typeof random>;
+
+function randomText(rng: Random): string {
+  if (rng.next() < 0.6) return rng.pick(NASTY_TEXTS);
+  const alphabet = '0123456789.-+eE ,abcXYZ₹%😀';
+  return Array.from({ length: 1 + rng.int(24) }, () => rng.pick([...alphabet])).join('');
+}
+
+const CONTROLS =
+  '[role=button], [role=link], [role=checkbox], [role=radio], [role=menuitem], [role=tab], ' +
+  'button, a[href], input, textarea';
+
+interface Target {
+  index: number;
+  name: string;
+  x: number;
+  y: number;
+  textbox: boolean;
+}
+
+/** Enabled controls whose centre is on screen and not covered by anything else. */
+async function targets(page: Page): Promise<Target[]> {
+  return page.evaluate((selector) => {
+    const found: Target[] = [];
+    document.querySelectorAll<HTMLElement>(selector).forEach((element, index) => {
+      if (element.closest('[aria-hidden="true"], [aria-disabled="true"]')) return;
+      if ((element as HTMLButtonElement).disabled) return;
+      const box = element.getBoundingClientRect();
+      const x = box.x + box.width / 2;
+      const y = box.y + box.height / 2;
+      if (box.width < 1 || box.height < 1 || x < 0 || y < 0) return;
+      if (x > innerWidth || y > innerHeight) return;
+      const top = document.elementFromPoint(x, y);
+      if (!top || !(element === top || element.contains(top))) return;
+      const name = (element.getAttribute('aria-label') ?? element.textContent ?? '').slice(0, 40);
+      const textbox = element.matches('input, textarea');
+      found.push({ index, name, x, y, textbox });
+    });
+    return found;
+  }, CONTROLS);
+}
+
+/** Rupee amounts on screen that read NaN, Infinity or an exponent (such as ₹1e+21). */
+async function brokenAmounts(page: Page): Promise<string[]> {
+  return page.evaluate(
+    () => document.body.innerText.match(/₹\s*[-+]?(?:NaN|Infinity|[\d.,]*\d[eE][-+]?\d+)/g) ?? [],
+  );
+}
+
+const path = (page: Page) => page.evaluate(() => location.pathname);
+
+/** Back actions (Escape for a dialog, sheet or menu; the browser's back) until the hub shows. */
+async function backToHub(page: Page, log: string[]) {
+  for (let step = 0; step < 15; step++) {
+    const onHub =
+      (await path(page)) === '/' &&
+      (await page.getByRole('dialog').count()) === 0 &&
+      (await page.getByRole('button', { name: 'Open menu' }).isVisible());
+    if (onHub) {
+      await expect(
+        page.getByRole('heading', { name: 'Premium Services', exact: true }).first(),
+      ).toBeVisible();
+      return;
+    }
+    if ((await path(page)) === '/' || (await page.getByRole('dialog').count()) > 0) {
+      log.push('check: Escape');
+      await page.keyboard.press('Escape');
+    } else {
+      log.push('check: browser back');
+      await page.evaluate(() => history.back());
+    }
+    await page.clock.runFor(400);
+  }
+  throw new Error(`the hub was not reached by back actions (still at ${await path(page)})`);
+}
+
+async function act(page: Page, rng: Random, log: string[]) {
+  const roll = rng.next();
+  if (roll < 0.5) {
+    const found = (await targets(page)).filter((t) => !t.textbox);
+    if (found.length === 0) return;
+    const target = rng.pick(found);
+    log.push(`tap "${target.name}"`);
+    await page.mouse.click(target.x, target.y);
+  } else if (roll < 0.65) {
+    const fields = (await targets(page)).filter((t) => t.textbox);
+    if (fields.length === 0) return;
+    const field = rng.pick(fields);
+    const text = randomText(rng);
+    log.push(
+      `type ${JSON.stringify(text.length > 60 ? `${text.slice(0, 20)}… (${text.length})` : text)} into "${field.name}"`,
+    );
+    await page.locator(CONTROLS).nth(field.index).fill(text, { timeout: 2000 });
+  } else if (roll < 0.77) {
+    const kind = rng.pick(['Back button', 'Escape', 'browser back'] as const);
+    if (kind === 'Back button') {
+      const back = (await targets(page)).filter((t) => t.name === 'Back');
+      if (back.length === 0) return;
+      log.push('back: Back button');
+      await page.mouse.click(back[back.length - 1].x, back[back.length - 1].y);
+    } else if (kind === 'browser back' && (await path(page)) !== '/') {
+      log.push('back: browser back');
+      await page.evaluate(() => history.back());
+    } else {
+      log.push('back: Escape');
+      await page.keyboard.press('Escape');
+    }
+  } else if (roll < 0.9) {
+    const dy = rng.pick([-800, -300, -100, 100, 300, 800, 2000]);
+    const x = 20 + rng.int(350);
+    const y = 100 + rng.int(650);
+    log.push(`scroll ${dy} at ${x},${y}`);
+    await page.mouse.move(x, y);
+    await page.mouse.wheel(0, dy);
+  } else {
+    const ms = rng.pick([16, 50, 300, 1500, 2000, 3000, 4500]);
+    log.push(`clock +${ms} ms`);
+    await page.clock.runFor(ms);
+  }
+}
+
+for (const seed of SEEDS) {
+  test(`robustness walk, seed ${seed}`, async ({ page, pageErrors }) => {
+    test.setTimeout(180_000);
+    const log: string[] = [];
+    const consoleProblems: string[] = [];
+    page.on('console', (message) => {
+      const text = message.text();
+      if (/unmounted component|unhandled.*rejection/i.test(text)) consoleProblems.push(text);
+    });
+    // Links handed to the browser would open new tabs: the walk stays in the app's one page.
+    await page.addInitScript(() => {
+      window.open = () => null;
+      addEventListener('unhandledrejection', (event) =>
+        console.error(`unhandled rejection: ${String(event.reason)}`),
+      );
+    });
+    await page.clock.install();
+    await openApp(page);
+    await pauseClock(page);
+    const rng = random(seed);
+    try {
+      for (let step = 1; step <= ACTIONS_PER_SEED; step++) {
+        await act(page, rng, log);
+        if (rng.next() < 0.4) {
+          const ms = rng.int(2000);
+          log.push(`clock +${ms} ms`);
+          await page.clock.runFor(ms);
+        }
+        const errors = pageErrors.filter((message) => !message.startsWith('Could not launch '));
+        expect(errors, 'uncaught errors').toEqual([]);
+        expect(consoleProblems, 'warnings').toEqual([]);
+        expect(await brokenAmounts(page), 'rupee amounts').toEqual([]);
+        if (step % HUB_CHECK_EVERY === 0) await backToHub(page, log);
+      }
+    } catch (error) {
+      console.log(
+        `Robustness walk failed: seed ${seed}, after ${log.length} actions:\n` +
+          log.map((line, i) => `${String(i + 1).padStart(4)}. ${line}`).join('\n'),
+      );
+      throw error;
+    }
+  });
+}
