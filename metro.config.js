@@ -15,6 +15,14 @@ const ICON_FONT_MODULES = new Set([
 ]);
 const SVG_ICON = path.resolve(__dirname, 'src/widgets/svg_icon.tsx');
 
+// Animated.FlatList and Animated.SectionList, which nothing uses, stay out of the web bundle.
+const ANIMATED_LISTS = new Set([
+  './components/AnimatedFlatList',
+  './components/AnimatedSectionList',
+]);
+const RNW_ANIMATED = /[\\/]react-native-web[\\/]dist[\\/]vendor[\\/]react-native[\\/]Animated[\\/]/;
+const NO_ANIMATED_LIST = path.resolve(__dirname, 'src/platform/no_animated_list.tsx');
+
 const PAPER_DIR = /[\\/]node_modules[\\/]react-native-paper[\\/]/;
 const APP_ENTRY = path.resolve(__dirname, 'index.ts');
 
@@ -22,6 +30,13 @@ const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && ICON_FONT_MODULES.has(moduleName)) {
     return { type: 'sourceFile', filePath: SVG_ICON };
+  }
+  if (
+    platform === 'web' &&
+    ANIMATED_LISTS.has(moduleName) &&
+    RNW_ANIMATED.test(context.originModulePath)
+  ) {
+    return { type: 'sourceFile', filePath: NO_ANIMATED_LIST };
   }
   // Paper's own copy of `color` (v3) duplicates the v4 the navigation packages use; one will do.
   if (platform === 'web' && moduleName === 'color' && PAPER_DIR.test(context.originModulePath)) {

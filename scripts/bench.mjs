@@ -200,6 +200,7 @@ function serve(dir, port) {
   });
   return new Promise((ready, fail) => {
     child.once('error', fail);
+    child.once('exit', (code) => fail(new Error(`server on port ${port} stopped (${code})`)));
     child.stdout.once('data', () => ready(child));
   });
 }
@@ -422,6 +423,40 @@ async function smoothness(browser) {
   );
 }
 
+// Heap-snapshot node types that are the page's own JavaScript values (not compiled code, object
+// shapes or the browser's own records such as network and timing entries).
+const VALUE_TYPES = new Set([
+  'object',
+  'closure',
+  'array',
+  'string',
+  'concatenated string',
+  'sliced string',
+  'regexp',
+  'number',
+  'bigint',
+  'symbol',
+]);
+
+/** Bytes of JavaScript values in a heap snapshot. */
+async function valueBytes(cdp) {
+  const chunks = [];
+  const collect = ({ chunk }) => chunks.push(chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', collect);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', collect);
+  const { snapshot, nodes } = JSON.parse(chunks.join(''));
+  const fields = snapshot.meta.node_fields;
+  const types = snapshot.meta.node_types[0];
+  const typeAt = fields.indexOf('type');
+  const sizeAt = fields.indexOf('self_size');
+  let bytes = 0;
+  for (let i = 0; i < nodes.length; i += fields.length) {
+    if (VALUE_TYPES.has(types[nodes[i + typeAt]])) bytes += nodes[i + sizeAt];
+  }
+  return bytes;
+}
+
 /** Heap before and after opening and closing every screen HEAP_ROUNDS times; timers left. */
 async function memory(browser) {
   const { context, page, cdp } = await openPage(browser);
@@ -446,6 +481,7 @@ async function memory(browser) {
   await openAll();
   await page.waitForTimeout(4500); // the last snack bar or delay runs out
   const before = await heap();
+  const valuesBefore = await valueBytes(cdp);
   const samples = [before];
   for (let round = 1; round <= HEAP_ROUNDS; round++) {
     await openAll();
@@ -453,10 +489,11 @@ async function memory(browser) {
   }
   await page.waitForTimeout(4500);
   const after = await heap();
+  const valuesAfter = await valueBytes(cdp);
   samples.push(after);
   const timers = await page.evaluate(() => window.__bench.pendingTimers());
   await context.close();
-  return { before, after, samples, timers };
+  return { before, after, samples, valuesBefore, valuesAfter, timers };
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -601,6 +638,14 @@ async function main() {
       '< 10 % growth',
       growth < 0.1,
     );
+    const valueGrowth = (heap.valuesAfter - heap.valuesBefore) / heap.valuesBefore;
+    row(
+      '  of which JS values (no compiled code)',
+      `${kb(heap.valuesAfter)} (${(valueGrowth * 100).toFixed(1)} %)`,
+      kb(heap.valuesBefore),
+      '< 10 % growth',
+      valueGrowth < 0.1,
+    );
     const intervals = heap.timers.filter((t) => t.kind === 'interval');
     row(
       'Timers pending after screens close',
@@ -633,6 +678,10 @@ async function main() {
       for (const [pkg, bytes] of weights.slice(0, 10))
         console.log(`  ${kb(bytes).padStart(9)}  ${pkg}`);
     }
+    console.log(
+      `Heap after GC, every 10 rounds: ${heap.samples.map(kb).join(' → ')} (growth beyond JS ` +
+        'values is compiled code as functions warm up, and the browser’s own records)',
+    );
     console.log(`Fonts fetched before interactive: ${fonts.files.join(', ') || 'none'}`);
     console.log(`Bench time: ${Math.round((Date.now() - started) / 1000)} s`);
 
