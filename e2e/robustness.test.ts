@@ -1,7 +1,8 @@
 // Robustness walk: seeded random taps, typing, back actions, scrolling and clock jumps through the
 // web build. No uncaught error or unhandled rejection (but the footer's "Could not launch "
 // reports), no rupee amount reading NaN, Infinity or an exponent, and the hub always reachable
-// by back actions. A failure prints the seed and every action taken, to replay it.
+// by back actions. A failure prints the seed and every action taken, to replay it. Also: a screen
+// whose code cannot be fetched.
 import type { Page } from '@playwright/test';
 
 import { expect, openApp, pauseClock, test } from './fixtures';
@@ -219,3 +220,26 @@ for (const seed of SEEDS) {
     }
   });
 }
+
+test('a screen whose code cannot be fetched shows its spinner, back still works, and the next opening tries again', async ({
+  page,
+  pageErrors,
+}) => {
+  let reachable = false;
+  await page.route('**/route_screens-*.js', (route) =>
+    reachable ? route.continue() : route.abort(),
+  );
+  await openApp(page);
+  const card = page.getByRole('button', { name: 'Finance & Loan', exact: true });
+  await card.click();
+  await expect(page.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
+  await page.goBack();
+  await expect(page.getByRole('button', { name: 'Open menu' })).toBeVisible();
+
+  reachable = true;
+  await card.click();
+  await expect(
+    page.getByRole('heading', { name: 'GST Expert Calculator', exact: true }),
+  ).toBeVisible();
+  expect(pageErrors).toEqual([]);
+});
