@@ -2,7 +2,7 @@
 // a verification request, acknowledged by a dialog.
 import { useReducer, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Button, Divider, Icon, Text, TextInput } from 'react-native-paper';
+import { ActivityIndicator, Button, Divider, Icon, Text } from 'react-native-paper';
 
 import {
   INITIAL_LAND_STATE,
@@ -17,7 +17,7 @@ import { BRAND, NEUTRAL, withOpacity } from '@/theme/palette';
 import { AppDialog } from '@/widgets/app_dialog';
 import { ScreenAppBar } from '@/widgets/screen_app_bar';
 import { useSnackbar } from '@/widgets/snackbar';
-import { TextField } from '@/widgets/text_field';
+import { TextField, searchButton } from '@/widgets/text_field';
 
 /** This screen's colours. */
 export const LAND_COLOURS = {
@@ -144,14 +144,7 @@ function SearchSection({
         outlineStyle={styles.fieldOutline}
         outlineColor={LAND_COLOURS.border}
         activeOutlineColor={LAND_COLOURS.emerald}
-        right={
-          <TextInput.Icon
-            icon="magnify"
-            color={LAND_COLOURS.emerald}
-            onPress={onSearch}
-            accessibilityLabel="Search"
-          />
-        }
+        right={searchButton(LAND_COLOURS.emerald, onSearch)}
       />
       {isSearching && (
         <ActivityIndicator

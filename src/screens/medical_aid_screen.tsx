@@ -3,7 +3,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Button, Icon, Text, TextInput } from 'react-native-paper';
+import { Button, Icon, Text } from 'react-native-paper';
 
 import {
   HELP_SERVICES,
@@ -21,7 +21,7 @@ import { NEUTRAL, withOpacity } from '@/theme/palette';
 import { DropDown } from '@/widgets/drop_down';
 import { ScreenAppBar } from '@/widgets/screen_app_bar';
 import { useSnackbar } from '@/widgets/snackbar';
-import { TextField } from '@/widgets/text_field';
+import { TextField, searchButton } from '@/widgets/text_field';
 
 /** This screen's colours; medical green stands in for the brand accent here. */
 export const MEDICAL_COLOURS = {
@@ -127,14 +127,7 @@ function EmergencyCard({
         style={styles.field}
         outlineStyle={styles.fieldOutline}
         activeOutlineColor={MEDICAL_COLOURS.green}
-        right={
-          <TextInput.Icon
-            icon="magnify"
-            color={MEDICAL_COLOURS.green}
-            onPress={onSearch}
-            accessibilityLabel="Search"
-          />
-        }
+        right={searchButton(MEDICAL_COLOURS.green, onSearch)}
       />
     </View>
   );

@@ -40,3 +40,13 @@ export const TextField = forwardRef<NativeTextInput, TextFieldProps>(function Te
     />
   );
 });
+
+/**
+ * A field's trailing search button, named "Search". Only a press on it runs the search: the
+ * keyboard's action key does not.
+ */
+export function searchButton(color: string, onSearch: () => void) {
+  return (
+    <TextInput.Icon icon="magnify" color={color} onPress={onSearch} accessibilityLabel="Search" />
+  );
+}
