@@ -4,21 +4,10 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
+import { ROUTE_NAMES } from '../src/navigation/route_names';
 import { expect, openApp, test } from './fixtures';
 
-const SCREENS = [
-  '/login',
-  '/signup',
-  '/medical',
-  '/land',
-  '/gst',
-  '/services',
-  '/security',
-  '/materials',
-  '/tax',
-  '/ip',
-  '/team',
-];
+const SCREENS = ROUTE_NAMES;
 
 /** Serious and critical axe findings, short enough to read in a failure message. */
 async function seriousViolations(page: Page) {

@@ -8,20 +8,9 @@ import {
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { createContext, useCallback, useContext, type ComponentType } from 'react';
 
-/** The named routes, in route-table order. */
-export const ROUTE_NAMES = [
-  '/login',
-  '/signup',
-  '/medical',
-  '/land',
-  '/gst',
-  '/services',
-  '/security',
-  '/materials',
-  '/tax',
-  '/ip',
-  '/team',
-] as const;
+import { ROUTE_NAMES } from './route_names';
+
+export { ROUTE_NAMES };
 
 /** One of the eleven route names. */
 export type RouteName = (typeof ROUTE_NAMES)[number];

@@ -14,6 +14,7 @@ import { NEUTRAL, withOpacity } from '@/theme/palette';
 import { BUTTON_TARGET, ICON_TARGET } from '@/theme/touch';
 import { KirvantaFooter } from '@/widgets/footer_widget';
 import { NetworkImage } from '@/widgets/network_image';
+import { APP_BAR_SHADOW } from '@/widgets/screen_app_bar';
 import { TapCard } from '@/widgets/tap_card';
 
 /** A service card of the hub's grid. */
@@ -322,15 +323,7 @@ function MenuEntry({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F8FAFC' },
-  appBar: {
-    backgroundColor: NEUTRAL.white,
-    elevation: 1,
-    shadowColor: '#000',
-    shadowOpacity: 0.08,
-    shadowRadius: 1,
-    shadowOffset: { width: 0, height: 0.5 },
-    zIndex: 1,
-  },
+  appBar: { backgroundColor: NEUTRAL.white, ...APP_BAR_SHADOW },
   appBarTitle: { flex: 1, justifyContent: 'center' },
   appBarLogo: { height: 35, width: 110 },
   loginButton: { marginRight: 8 },

@@ -54,14 +54,17 @@ export function ScreenAppBar({
   );
 }
 
+/** The faint shadow (elevation 0.5) under white app bars. */
+export const APP_BAR_SHADOW = {
+  elevation: 1,
+  shadowColor: '#000',
+  shadowOpacity: 0.08,
+  shadowRadius: 1,
+  shadowOffset: { width: 0, height: 0.5 },
+  zIndex: 1,
+} as const;
+
 const styles = StyleSheet.create({
-  shadow: {
-    elevation: 1,
-    shadowColor: '#000',
-    shadowOpacity: 0.08,
-    shadowRadius: 1,
-    shadowOffset: { width: 0, height: 0.5 },
-    zIndex: 1,
-  },
+  shadow: APP_BAR_SHADOW,
   title: { ...FONT.bold, fontSize: 20 },
 });
