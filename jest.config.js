@@ -1,6 +1,7 @@
 // Jest: Expo's preset, our native-module mocks, the @/ alias, tests beside the code.
 module.exports = {
   preset: 'jest-expo',
+  resolver: '<rootDir>/test/resolver.js',
   setupFiles: ['<rootDir>/test/setup.ts'],
   testMatch: ['<rootDir>/src/**/__tests__/**/*.test.ts?(x)', '<rootDir>/test/**/*.test.ts?(x)'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },

@@ -1,7 +1,7 @@
 // The look shared by the sign-in and account creation screens: a dark page with two glowing
 // circles, a white back arrow, and a frosted card that scrolls, plus the card's own pieces.
 import { BlurTargetView, BlurView } from 'expo-blur';
-import { useRef, type ReactNode } from 'react';
+import { type ComponentRef, type ReactNode, useRef } from 'react';
 import {
   ActivityIndicator,
   KeyboardAvoidingView,
@@ -53,7 +53,7 @@ export interface AuthLayoutProps {
 export function AuthLayout({ blobOpacity, children }: AuthLayoutProps) {
   const insets = useSafeAreaInsets();
   // Android blurs only what lies inside a blur target, so the backdrop is one.
-  const backdrop = useRef<View>(null);
+  const backdrop = useRef<ComponentRef<typeof View>>(null);
   return (
     <View style={styles.page}>
       <BlurTargetView ref={backdrop} style={StyleSheet.absoluteFill} pointerEvents="none">
@@ -117,7 +117,7 @@ function FrostedCard({
   blurTarget,
   children,
 }: {
-  blurTarget: React.RefObject<View | null>;
+  blurTarget: React.RefObject<ComponentRef<typeof View> | null>;
   children: ReactNode;
 }) {
   const content = <View style={styles.cardContent}>{children}</View>;

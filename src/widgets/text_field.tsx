@@ -1,7 +1,5 @@
 // A Paper text field whose accessible name is its label or, without one, its hint (Paper's own
 // field gives none on the web).
-import { forwardRef } from 'react';
-import type { TextInput as NativeTextInput } from 'react-native';
 import { TextInput, type TextInputProps } from 'react-native-paper';
 
 /**
@@ -26,20 +24,17 @@ export function fieldIcon(icon: string, color: string, size?: number) {
 
 export type TextFieldProps = Omit<TextInputProps, 'label'> & { label?: string };
 
-export const TextField = forwardRef<NativeTextInput, TextFieldProps>(function TextField(
-  { label, placeholder, accessibilityLabel, ...rest },
-  ref,
-) {
+/** A Paper field; a `ref` passes through to Paper's input (React 19 takes it as a prop). */
+export function TextField({ label, placeholder, accessibilityLabel, ...rest }: TextFieldProps) {
   return (
     <TextInput
-      ref={ref}
       label={label}
       placeholder={placeholder}
       accessibilityLabel={accessibilityLabel ?? label ?? placeholder}
       {...rest}
     />
   );
-});
+}
 
 /**
  * A field's trailing search button, named "Search". Only a press on it runs the search: the

@@ -76,13 +76,16 @@ describe('side menu', () => {
   });
 
   test('the back action on an open menu closes it without popping', async () => {
-    const handlers: (() => boolean | null | undefined)[] = [];
+    type BackPressHandler = Parameters<typeof BackHandler.addEventListener>[1];
+    const handlers: BackPressHandler[] = [];
+    const BACK_PRESS = { type: 'hardwareBackPress', timeStamp: 0 };
     const spy = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, handler) => {
       handlers.push(handler);
       return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
     });
     // As the platform does: the newest handler first, until one takes the press.
-    const pressHardwareBack = () => act(() => void [...handlers].reverse().some((h) => h()));
+    const pressHardwareBack = () =>
+      act(() => void [...handlers].reverse().some((h) => h(BACK_PRESS)));
     renderApp();
     const before = handlers.length;
     openMenu();

@@ -61,7 +61,7 @@ describe('social links', () => {
 
   test('launchURL opens without asking and completes once opened', async () => {
     const canOpenURL = jest.spyOn(Linking, 'canOpenURL');
-    openURL.mockResolvedValue(true);
+    openURL.mockResolvedValue();
     await expect(launchURL(LINKEDIN_URL)).resolves.toBeUndefined();
     expect(openURL).toHaveBeenCalledWith(LINKEDIN_URL);
     expect(canOpenURL).not.toHaveBeenCalled();
@@ -72,7 +72,7 @@ describe('social links', () => {
     [false, 0],
   ])('openIfSupported asks first (can open: %s)', async (can, opens) => {
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(can);
-    openURL.mockResolvedValue(true);
+    openURL.mockResolvedValue();
     await openIfSupported('mailto:ceo@example.com');
     expect(openURL).toHaveBeenCalledTimes(opens);
   });
