@@ -6,6 +6,7 @@ import { ROUTES, ROUTE_NAMES, type RouteName } from '@/navigation/routes';
 import { ROUTE_COMPONENTS } from '@/navigation/screens';
 import { LandVerificationScreen } from '@/screens/land_verification_screen';
 import { TeamScreen } from '@/screens/team_screen';
+
 import { pressBack, renderApp, screen, stackRoutes } from '../../test/render';
 
 /** A text that only the screen of each route shows. */

@@ -6,7 +6,8 @@ import type { ComponentType } from 'react';
 import * as RouteScreens from './route_screens';
 import { ROUTES, ROUTE_NAMES, type RouteName } from './routes';
 
-const screenOf = (name: RouteName): ComponentType => RouteScreens[ROUTES[name].screen];
+const SCREENS: typeof RouteScreens = RouteScreens;
+const screenOf = (name: RouteName): ComponentType => SCREENS[ROUTES[name].screen];
 
 /** Each route's screen component. */
 export const ROUTE_COMPONENTS = Object.fromEntries(

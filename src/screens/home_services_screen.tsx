@@ -24,8 +24,8 @@ import { FONT } from '@/theme/fonts';
 import { BRAND, NEUTRAL, withOpacity } from '@/theme/palette';
 import { BUTTON_TARGET } from '@/theme/touch';
 import { DropDown } from '@/widgets/drop_down';
-import { SelectionControl } from '@/widgets/selection_control';
 import { ScreenAppBar } from '@/widgets/screen_app_bar';
+import { SelectionControl } from '@/widgets/selection_control';
 import { useSnackbar } from '@/widgets/snackbar';
 import { WhiteCard } from '@/widgets/white_card';
 
