@@ -6,6 +6,7 @@ import type { ComponentType } from 'react';
 import * as RouteScreens from './route_screens';
 import { ROUTES, ROUTE_NAMES, type RouteName } from './routes';
 
+// Read by export name, which import/namespace cannot follow on the namespace itself.
 const SCREENS: typeof RouteScreens = RouteScreens;
 const screenOf = (name: RouteName): ComponentType => SCREENS[ROUTES[name].screen];
 
