@@ -3,7 +3,7 @@ import { FACEBOOK_URL, LINKEDIN_URL, WHATSAPP_URL } from '@/config/settings';
 import type { RouteName } from '@/navigation/routes';
 
 /** One service link of the footer: its label and the route it opens. */
-export interface FooterService {
+interface FooterService {
   name: string;
   route: RouteName;
 }
@@ -22,7 +22,7 @@ export const FOOTER_SERVICES: readonly FooterService[] = [
 ];
 
 /** One social link: its icon, accessible name and address. */
-export interface SocialLink {
+interface SocialLink {
   icon: string;
   name: string;
   link: string;

@@ -1,7 +1,7 @@
 // The home services on offer and their unit prices.
 
 /** One bookable service and its unit price in whole rupees. */
-export interface HomeService {
+interface HomeService {
   name: string;
   price: number;
 }

@@ -18,7 +18,7 @@ export function changeQuantity(quantity: number, step: 1 | -1): number {
 }
 
 /** The confirmation, worded by the urgent flag as it stands when the booking completes. */
-export function confirmationFor(isUrgent: boolean): string {
+function confirmationFor(isUrgent: boolean): string {
   return `Partner assigned! Arriving at ${isUrgent ? 'WITHIN 60 MINS' : 'scheduled time'}.`;
 }
 

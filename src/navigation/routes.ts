@@ -3,7 +3,7 @@
 // imports, so the browser tests read the same names as the app.
 
 /** One entry of the route table. */
-export interface RouteEntry {
+interface RouteEntry {
   /** The web path, without its leading slash: /gst opens the calculator over the hub. */
   readonly path: string;
   /**
