@@ -1,6 +1,7 @@
 // Metro: Expo's defaults, woff2 web fonts as assets, and no icon font or glyph map on the web
 // (icons there are drawn as inline SVG paths; phones keep the bundled vector-icons font).
 const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);

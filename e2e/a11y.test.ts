@@ -4,7 +4,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
-import { ROUTE_NAMES } from '../src/navigation/route_names';
+import { ROUTE_NAMES } from '../src/navigation/routes';
 import { expect, openApp, test } from './fixtures';
 
 const SCREENS = ROUTE_NAMES;

@@ -1,7 +1,8 @@
 // The counting screens and the team page: figures that rest at their targets, the trademark
 // request, every picture's placeholder with no network, and the collapsing header.
-import { expect, openApp, test } from './fixtures';
 import type { Page } from '@playwright/test';
+
+import { expect, openApp, test } from './fixtures';
 
 /** From here on, time moves only when the test says so. */
 async function pauseClock(page: Page) {

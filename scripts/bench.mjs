@@ -13,6 +13,8 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
+import { chromiumPath } from './chromium_path.cjs';
+
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
 const APP_DIST = join(ROOT, 'dist-bench');
 const BASELINE_DIR = join(tmpdir(), 'kirvanta-bench-baseline');
@@ -203,18 +205,6 @@ function serve(dir, port) {
     child.once('exit', (code) => fail(new Error(`server on port ${port} stopped (${code})`)));
     child.stdout.once('data', () => ready(child));
   });
-}
-
-function chromiumPath() {
-  if (process.env.CHROME_PATH) return process.env.CHROME_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROME_PATH');
 }
 
 // ---------------------------------------------------------------------------------------------

@@ -1,5 +1,5 @@
-// The application root: theme, providers, the navigation stack with the hub at its bottom, and
-// the route table through which the hub opens every other screen.
+// The application root: theme, providers, the navigation stack with the hub at its bottom and
+// every route of the table above it, and the web paths.
 import {
   NavigationContainer,
   getStateFromPath,
@@ -9,33 +9,14 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import * as Linking from 'expo-linking';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, type ComponentType, type ReactNode } from 'react';
+import { useCallback, useEffect, type ReactNode } from 'react';
 import { I18nManager, Platform } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
-import {
-  HUB_ROUTE,
-  ROUTE_NAMES,
-  ScreenRouteContext,
-  navigationRef,
-  type RootStackParamList,
-  type RouteName,
-} from '@/navigation/navigation';
-import {
-  GSTCalculatorScreen,
-  HomeServicesScreen,
-  LandVerificationScreen,
-  LoginScreen,
-  MaterialSupplyScreen,
-  MedicalAidScreen,
-  SecurityPortalScreen,
-  SignupScreen,
-  TaxConsultationScreen,
-  TeamScreen,
-  TrademarkIPScreen,
-  prefetchScreens,
-} from '@/navigation/screens';
+import { navigationRef } from '@/navigation/navigation';
+import { HUB_ROUTE, ROUTE_NAMES, WEB_PATHS, type RootStackParamList } from '@/navigation/routes';
+import { ROUTE_COMPONENTS, prefetchScreens } from '@/navigation/screens';
 import { installErrorReport } from '@/platform/links';
 import { HomeScreen } from '@/screens/home_screen';
 import { usePoppinsReady } from '@/theme/fonts';
@@ -45,41 +26,12 @@ import { GestureRoot } from '@/widgets/gesture_root';
 import { SnackbarProvider } from '@/widgets/snackbar';
 
 /** The running application's title. */
-export const APP_TITLE = 'Kirvanta Super Portal';
-
-/** The route table: each name builds its screen without arguments. */
-export const ROUTE_TABLE: Readonly<Record<RouteName, ComponentType>> = {
-  '/login': LoginScreen,
-  '/signup': SignupScreen,
-  '/medical': MedicalAidScreen,
-  '/land': LandVerificationScreen,
-  '/gst': GSTCalculatorScreen,
-  '/services': HomeServicesScreen,
-  '/security': SecurityPortalScreen,
-  '/materials': MaterialSupplyScreen,
-  '/tax': TaxConsultationScreen,
-  '/ip': TrademarkIPScreen,
-  '/team': TeamScreen,
-};
-
-/** The route that shows a screen (screens pushed by themselves travel under it). */
-export function routeOfScreen(screen: ComponentType): RouteName | undefined {
-  return ROUTE_NAMES.find((name) => ROUTE_TABLE[name] === screen);
-}
+const APP_TITLE = 'Kirvanta Super Portal';
 
 /** Web paths: /gst opens the calculator over the hub; an unknown path shows the hub. */
 export const LINKING: LinkingOptions<RootStackParamList> = {
   prefixes: [Linking.createURL('/')],
-  config: {
-    initialRouteName: HUB_ROUTE,
-    screens: {
-      [HUB_ROUTE]: '',
-      ...(Object.fromEntries(ROUTE_NAMES.map((name) => [name, name.slice(1)])) as Record<
-        RouteName,
-        string
-      >),
-    },
-  },
+  config: { initialRouteName: HUB_ROUTE, screens: WEB_PATHS },
   getStateFromPath: (path, options) =>
     getStateFromPath(path, options) ?? { routes: [{ name: HUB_ROUTE }] },
 };
@@ -98,24 +50,20 @@ if (Platform.OS === 'web' && typeof document !== 'undefined') {
 }
 installErrorReport();
 
-/** Everything the screens draw inside: gestures, safe area, theme, snack bar, screen routes. */
+/** Everything the screens draw inside: gestures, safe area, theme, snack bar. */
 export function AppProviders({ children }: { children: ReactNode }) {
   return (
     <GestureRoot>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <PaperProvider theme={APP_THEME}>
-          <SnackbarProvider>
-            <ScreenRouteContext.Provider value={routeOfScreen}>
-              {children}
-            </ScreenRouteContext.Provider>
-          </SnackbarProvider>
+          <SnackbarProvider>{children}</SnackbarProvider>
         </PaperProvider>
       </SafeAreaProvider>
     </GestureRoot>
   );
 }
 
-export interface RootNavigatorProps {
+interface RootNavigatorProps {
   /** Web paths and deep links; left out in tests that start from a given stack. */
   linking?: LinkingOptions<RootStackParamList>;
   /** A stack to start with instead of the hub alone. */
@@ -140,7 +88,7 @@ export function RootNavigator({ linking, initialState }: RootNavigatorProps) {
       >
         <Stack.Screen name={HUB_ROUTE} component={Hub} />
         {ROUTE_NAMES.map((name) => (
-          <Stack.Screen key={name} name={name} component={ROUTE_TABLE[name]} />
+          <Stack.Screen key={name} name={name} component={ROUTE_COMPONENTS[name]} />
         ))}
       </Stack.Navigator>
     </NavigationContainer>

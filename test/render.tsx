@@ -2,7 +2,8 @@
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 
 import { AppProviders, RootNavigator } from '@/main';
-import { HUB_ROUTE, navigationRef, type RouteName } from '@/navigation/navigation';
+import { navigationRef } from '@/navigation/navigation';
+import { HUB_ROUTE, type RouteName } from '@/navigation/routes';
 
 /**
  * Renders the app with the hub at the bottom of the stack and, optionally, the given routes

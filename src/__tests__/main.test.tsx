@@ -1,9 +1,12 @@
 import { fireEvent } from '@testing-library/react-native';
 
-import { LINKING, ROUTE_TABLE, routeOfScreen } from '@/main';
-import { ROUTE_NAMES, type RouteName } from '@/navigation/navigation';
+import { LINKING } from '@/main';
+import * as RouteScreens from '@/navigation/route_screens';
+import { ROUTES, ROUTE_NAMES, type RouteName } from '@/navigation/routes';
+import { ROUTE_COMPONENTS } from '@/navigation/screens';
 import { LandVerificationScreen } from '@/screens/land_verification_screen';
 import { TeamScreen } from '@/screens/team_screen';
+
 import { pressBack, renderApp, screen, stackRoutes } from '../../test/render';
 
 /** A text that only the screen of each route shows. */
@@ -22,9 +25,26 @@ const SCREEN_MARK: Record<RouteName, RegExp> = {
 };
 
 describe('route table', () => {
-  test('holds exactly the eleven route names', () => {
-    expect(Object.keys(ROUTE_TABLE).sort()).toEqual([...ROUTE_NAMES].sort());
-    expect(ROUTE_NAMES).toHaveLength(11);
+  test('holds exactly the eleven route names, each at its own web path', () => {
+    expect(ROUTE_NAMES).toEqual([
+      '/login',
+      '/signup',
+      '/medical',
+      '/land',
+      '/gst',
+      '/services',
+      '/security',
+      '/materials',
+      '/tax',
+      '/ip',
+      '/team',
+    ]);
+    expect(ROUTE_NAMES.map((name) => `/${ROUTES[name].path}`)).toEqual(ROUTE_NAMES);
+  });
+
+  test('names every screen of the screens module once', () => {
+    const named = ROUTE_NAMES.map((name) => ROUTES[name].screen);
+    expect(named.sort()).toEqual(Object.keys(RouteScreens).sort());
   });
 
   test.each(ROUTE_NAMES)('%s opens its screen over the hub and back returns', (name) => {
@@ -48,9 +68,9 @@ describe('route table', () => {
     expect(stackRoutes()).toEqual(['Hub']);
   });
 
-  test('a screen pushed by itself travels under its route', () => {
-    expect(routeOfScreen(LandVerificationScreen)).toBe('/land');
-    expect(routeOfScreen(TeamScreen)).toBe('/team');
+  test('a route shows the screen from its own file', () => {
+    expect(ROUTE_COMPONENTS['/land']).toBe(LandVerificationScreen);
+    expect(ROUTE_COMPONENTS['/team']).toBe(TeamScreen);
   });
 });
 

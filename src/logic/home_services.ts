@@ -1,19 +1,6 @@
-// Home services: the catalogue, the estimate, and the estimator-and-booking state as a reducer.
-
-/** One bookable service and its unit price in whole rupees. */
-export interface HomeService {
-  name: string;
-  price: number;
-}
-
-/** The services on offer, in display order. */
-export const HOME_SERVICES: readonly HomeService[] = [
-  { name: 'AC Service', price: 599 },
-  { name: 'Full House Cleaning', price: 2499 },
-  { name: 'Electrical Repair', price: 299 },
-  { name: 'Plumbing Fixed', price: 199 },
-  { name: 'Professional Painting (per wall)', price: 1500 },
-];
+// Home services: prices from the catalogue, the estimate, and the estimator-and-booking state as a
+// reducer.
+import { HOME_SERVICES } from '@/data/home_services';
 
 /** The unit price of a service by name; 0 for a name that is not in the catalogue. */
 export function priceOf(name: string): number {
@@ -31,7 +18,7 @@ export function changeQuantity(quantity: number, step: 1 | -1): number {
 }
 
 /** The confirmation, worded by the urgent flag as it stands when the booking completes. */
-export function confirmationFor(isUrgent: boolean): string {
+function confirmationFor(isUrgent: boolean): string {
   return `Partner assigned! Arriving at ${isUrgent ? 'WITHIN 60 MINS' : 'scheduled time'}.`;
 }
 

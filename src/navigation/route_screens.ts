@@ -1,5 +1,6 @@
-// Every route screen, from its own file. Phones import this with the app; on the web it is the
-// one chunk of screen code that screens.web.tsx fetches after the hub, with the screens' icons.
+// The screens module: every component the route table names, from its own file. Phones bundle it
+// with the app; on the web it is the one chunk of screen code that screens.web.tsx fetches after
+// the hub, with the screens' icons.
 import '@/widgets/screen_icons';
 
 export { GSTCalculatorScreen } from '@/screens/gst_calculator_screen';

@@ -1,14 +1,16 @@
-// The route screens on the web, loaded after the hub: the screens' code is one chunk, fetched when
-// the browser is idle after start-up or on the first push, whichever comes first. (One chunk for
-// all: with a chunk per screen, the bundler moves every module two screens share into a common
-// chunk that loads with the hub.) A screen opened before its code arrives shows a spinner and
-// swaps itself in on arrival; plain state rather than Suspense, whose reveal React holds back
-// for up to 300 ms after a fallback.
+// The component the stack shows for each route on the web. The screens' code is one chunk,
+// fetched when the browser is idle after start-up or on the first push, whichever comes first.
+// (One chunk for all: with a chunk per screen, the bundler moves every module two screens share
+// into a common chunk that loads with the hub.) A screen opened before its code arrives shows a
+// spinner and swaps itself in on arrival; plain state rather than Suspense, whose reveal React
+// holds back for up to 300 ms after a fallback.
 import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
 import { BRAND } from '@/theme/palette';
+
+import { ROUTES, ROUTE_NAMES, type RouteName } from './routes';
 
 type RouteScreens = typeof import('./route_screens');
 
@@ -42,7 +44,8 @@ function ScreenLoading() {
   );
 }
 
-function lazyScreen(name: keyof RouteScreens): ComponentType {
+function lazyScreen(route: RouteName): ComponentType {
+  const name = ROUTES[route].screen;
   return function LazyScreen() {
     const [Screen, setScreen] = useState<ComponentType | undefined>(() => loaded?.[name]);
     useEffect(() => {
@@ -60,17 +63,10 @@ function lazyScreen(name: keyof RouteScreens): ComponentType {
   };
 }
 
-export const GSTCalculatorScreen = lazyScreen('GSTCalculatorScreen');
-export const HomeServicesScreen = lazyScreen('HomeServicesScreen');
-export const LandVerificationScreen = lazyScreen('LandVerificationScreen');
-export const LoginScreen = lazyScreen('LoginScreen');
-export const MaterialSupplyScreen = lazyScreen('MaterialSupplyScreen');
-export const MedicalAidScreen = lazyScreen('MedicalAidScreen');
-export const SecurityPortalScreen = lazyScreen('SecurityPortalScreen');
-export const SignupScreen = lazyScreen('SignupScreen');
-export const TaxConsultationScreen = lazyScreen('TaxConsultationScreen');
-export const TeamScreen = lazyScreen('TeamScreen');
-export const TrademarkIPScreen = lazyScreen('TrademarkIPScreen');
+/** Each route's screen: a stand-in that shows the screen once its code is here. */
+export const ROUTE_COMPONENTS = Object.fromEntries(
+  ROUTE_NAMES.map((name) => [name, lazyScreen(name)]),
+) as Readonly<Record<RouteName, ComponentType>>;
 
 const styles = StyleSheet.create({
   loading: {

@@ -1,13 +1,15 @@
 // The hub: app bar, side menu, hero banner, analytics strip, the services grid and the footer.
-import { useFocusEffect } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useState } from 'react';
-import { BackHandler, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { Appbar, Button, Divider, Icon, Text, TouchableRipple } from 'react-native-paper';
 
 import { HERO_PHOTO_URL, LOGO_URL } from '@/config/settings';
-import { usePushRoute, type RouteName } from '@/navigation/navigation';
+import { DRAWER_SERVICES, HUB_SERVICES, type HubService } from '@/data/hub';
+import { usePushRoute } from '@/navigation/navigation';
+import type { RouteName } from '@/navigation/routes';
+import { useBackHandler } from '@/platform/use_back_handler';
 import { useTimers } from '@/platform/use_timers';
 import { FONT } from '@/theme/fonts';
 import { NEUTRAL, withOpacity } from '@/theme/palette';
@@ -16,33 +18,6 @@ import { KirvantaFooter } from '@/widgets/footer_widget';
 import { NetworkImage } from '@/widgets/network_image';
 import { APP_BAR_SHADOW } from '@/widgets/screen_app_bar';
 import { TapCard } from '@/widgets/tap_card';
-
-/** A service card of the hub's grid. */
-export interface HubService {
-  title: string;
-  icon: string;
-  route: RouteName;
-}
-
-/** The grid's cards, row by row. */
-export const HUB_SERVICES: readonly HubService[] = [
-  { title: 'Construction', icon: 'hard-hat', route: '/services' },
-  { title: 'Security Force', icon: 'shield', route: '/security' },
-  { title: 'Legal & GST', icon: 'scale-balance', route: '/land' },
-  { title: 'Medical Aid', icon: 'stethoscope', route: '/medical' },
-  { title: 'Finance & Loan', icon: 'wallet', route: '/gst' },
-  { title: 'Material Supply', icon: 'truck-delivery', route: '/materials' },
-  { title: 'Income Tax (ITR)', icon: 'bank', route: '/tax' },
-  { title: 'Our Elite Team', icon: 'badge-account', route: '/team' },
-];
-
-/** The side menu's compact service entries, top to bottom. */
-export const DRAWER_SERVICES: readonly { title: string; route: RouteName }[] = [
-  { title: 'Construction', route: '/services' },
-  { title: 'Security Force', route: '/security' },
-  { title: 'Medical Aid', route: '/medical' },
-  { title: 'Finance & Loans', route: '/gst' },
-];
 
 /** The analytics strip's fixed figures, left to right. */
 const ANALYTICS = [
@@ -54,7 +29,7 @@ const ANALYTICS = [
 /** How long the side menu takes to slide shut; its entries stay readable until then. */
 const DRAWER_CLOSE_MS = 300;
 
-export interface HomeScreenProps {
+interface HomeScreenProps {
   accentColor: string;
   darkColor: string;
 }
@@ -79,27 +54,7 @@ export function HomeScreen({ accentColor, darkColor }: HomeScreenProps) {
   }, [menuOpen, timers]);
 
   // The back action (Android back, Escape on the web) closes an open menu instead of leaving.
-  useFocusEffect(
-    useCallback(() => {
-      if (!menuOpen) return undefined;
-      const back = BackHandler.addEventListener('hardwareBackPress', () => {
-        closeMenu();
-        return true;
-      });
-      let removeKey: (() => void) | undefined;
-      if (Platform.OS === 'web' && typeof document !== 'undefined') {
-        const onKey = (event: KeyboardEvent) => {
-          if (event.key === 'Escape') closeMenu();
-        };
-        document.addEventListener('keydown', onKey);
-        removeKey = () => document.removeEventListener('keydown', onKey);
-      }
-      return () => {
-        back.remove();
-        removeKey?.();
-      };
-    }, [menuOpen, closeMenu]),
-  );
+  useBackHandler(menuOpen, closeMenu);
 
   return (
     <Drawer

@@ -10,23 +10,22 @@ import {
   TouchableRipple,
 } from 'react-native-paper';
 
+import { HOME_SERVICES } from '@/data/home_services';
 import {
-  HOME_SERVICES,
   INITIAL_HOME_SERVICES_STATE,
   estimatedTotal,
   homeServicesReducer,
   type HomeServicesState,
 } from '@/logic/home_services';
 import { formatRupees } from '@/logic/money';
-import { usePushScreen } from '@/navigation/navigation';
-import { TeamScreen } from '@/navigation/screens';
+import { usePushRoute } from '@/navigation/navigation';
 import { useTimers, type TimerHandle } from '@/platform/use_timers';
 import { FONT } from '@/theme/fonts';
 import { BRAND, NEUTRAL, withOpacity } from '@/theme/palette';
 import { BUTTON_TARGET } from '@/theme/touch';
 import { DropDown } from '@/widgets/drop_down';
-import { SelectionControl } from '@/widgets/selection_control';
 import { ScreenAppBar } from '@/widgets/screen_app_bar';
+import { SelectionControl } from '@/widgets/selection_control';
 import { useSnackbar } from '@/widgets/snackbar';
 import { WhiteCard } from '@/widgets/white_card';
 
@@ -48,7 +47,7 @@ const COLORS = {
 const SERVICE_OPTIONS = HOME_SERVICES.map(({ name }) => ({ label: name, value: name }));
 
 export function HomeServicesScreen() {
-  const pushScreen = usePushScreen();
+  const pushRoute = usePushRoute();
   const showSnackbar = useSnackbar();
   const timers = useTimers();
   const [state, dispatch] = useReducer(homeServicesReducer, INITIAL_HOME_SERVICES_STATE);
@@ -79,7 +78,7 @@ export function HomeServicesScreen() {
             textColor={BRAND.dark}
             labelStyle={FONT.bold}
             contentStyle={BUTTON_TARGET}
-            onPress={() => pushScreen(TeamScreen)}
+            onPress={() => pushRoute('/team')}
           >
             Team
           </Button>

@@ -4,22 +4,10 @@ import { useState } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Icon, Text } from 'react-native-paper';
 
-import {
-  ELITE_BOUNCER_PHOTO_URL,
-  PAYEE_UPI_ID,
-  QR_SERVICE_URL,
-  SECURITY_HERO_PHOTO_URL,
-  SITE_GUARD_PHOTO_URL,
-} from '@/config/settings';
+import { PAYEE_UPI_ID, QR_SERVICE_URL, SECURITY_HERO_PHOTO_URL } from '@/config/settings';
+import { STAFF_PACKAGES, type StaffPackage } from '@/data/security';
 import { formatRupees } from '@/logic/money';
-import {
-  BOUNCER_RATE,
-  GUARD_RATE,
-  NO_SECURITY_PLAN,
-  planForText,
-  qrCodeUrl,
-  type SecurityPlan,
-} from '@/logic/security_plan';
+import { NO_SECURITY_PLAN, planForText, qrCodeUrl, type SecurityPlan } from '@/logic/security_plan';
 import { FONT } from '@/theme/fonts';
 import { NEUTRAL, withOpacity } from '@/theme/palette';
 import { AppDialog } from '@/widgets/app_dialog';
@@ -40,32 +28,6 @@ const SECURITY = {
   faintWhite: withOpacity(NEUTRAL.white, 0.3),
   black: NEUTRAL.black,
 } as const;
-
-/** One staff package: the card's texts, its picture and what the payment sheet charges. */
-interface StaffPackage {
-  name: string;
-  priceText: string;
-  feature: string;
-  photo: string;
-  amount: bigint;
-}
-
-const PACKAGES: readonly StaffPackage[] = [
-  {
-    name: 'Site Guard',
-    priceText: '₹800',
-    feature: 'Gate & Parking Management',
-    photo: SITE_GUARD_PHOTO_URL,
-    amount: GUARD_RATE,
-  },
-  {
-    name: 'Elite Bouncer',
-    priceText: '₹1,500',
-    feature: '6ft+ Crowd Control Expert',
-    photo: ELITE_BOUNCER_PHOTO_URL,
-    amount: BOUNCER_RATE,
-  },
-];
 
 /** The payment sheet's QR code, carrying the payee's UPI address only. */
 const PAYMENT_QR_URL = qrCodeUrl(QR_SERVICE_URL, PAYEE_UPI_ID);
@@ -139,7 +101,7 @@ function Packages({ onDeploy }: { onDeploy: (name: string, amount: bigint) => vo
   return (
     <View style={styles.section}>
       <Text style={styles.sectionHeading}>SELECT YOUR FORCE</Text>
-      {PACKAGES.map((pkg) => (
+      {STAFF_PACKAGES.map((pkg) => (
         <PkgCard key={pkg.name} pkg={pkg} onDeploy={() => onDeploy(pkg.name, pkg.amount)} />
       ))}
     </View>

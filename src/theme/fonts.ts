@@ -1,13 +1,12 @@
 // Poppins on phones: one bundled TTF face per weight, each registered under its own family name,
 // so a style picks its weight by family (never by fontWeight, which would embolden it twice).
-import { useFonts } from 'expo-font';
-
 import { Poppins_300Light } from '@expo-google-fonts/poppins/300Light';
 import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
 import { Poppins_500Medium } from '@expo-google-fonts/poppins/500Medium';
 import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
 import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
 import { Poppins_900Black } from '@expo-google-fonts/poppins/900Black';
+import { useFonts } from 'expo-font';
 
 export { FONT } from './font_families';
 

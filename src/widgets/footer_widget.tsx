@@ -1,60 +1,24 @@
 // The hub's closing panel: brand, social links, a second list of services, analytics, credits.
-import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon, Text } from 'react-native-paper';
 
-import { FACEBOOK_URL, LINKEDIN_URL, LOGO_URL, WHATSAPP_URL } from '@/config/settings';
-import { usePushScreen } from '@/navigation/navigation';
-import {
-  GSTCalculatorScreen,
-  HomeServicesScreen,
-  LandVerificationScreen,
-  MaterialSupplyScreen,
-  MedicalAidScreen,
-  SecurityPortalScreen,
-  TaxConsultationScreen,
-  TrademarkIPScreen,
-} from '@/navigation/screens';
+import { LOGO_URL } from '@/config/settings';
+import { FOOTER_SERVICES, SOCIAL_LINKS } from '@/data/footer';
+import { usePushRoute } from '@/navigation/navigation';
 import { launchURL } from '@/platform/links';
 import { FONT } from '@/theme/fonts';
 import { NEUTRAL, withOpacity } from '@/theme/palette';
 import { NetworkImage } from '@/widgets/network_image';
 
-/** One service link of the footer: its label and the screen it opens. */
-export interface FooterService {
-  name: string;
-  screen: ComponentType;
-}
-
-/** The footer's service links, in display order. */
-export const FOOTER_SERVICES: readonly FooterService[] = [
-  { name: 'Construction', screen: HomeServicesScreen },
-  { name: 'Material Supply', screen: MaterialSupplyScreen },
-  { name: 'Security Force', screen: SecurityPortalScreen },
-  { name: 'Medical Aid', screen: MedicalAidScreen },
-  { name: 'Legal & GST', screen: LandVerificationScreen },
-  { name: 'GST Filing', screen: GSTCalculatorScreen },
-  { name: 'ITR Income Tax', screen: TaxConsultationScreen },
-  { name: 'Trademark & IP', screen: TrademarkIPScreen },
-  { name: 'Land Verification', screen: LandVerificationScreen },
-];
-
-/** The social links, left to right: icon, accessible name and link text. */
-const SOCIAL_LINKS = [
-  { icon: 'facebook', name: 'Facebook', link: FACEBOOK_URL },
-  { icon: 'whatsapp', name: 'WhatsApp', link: WHATSAPP_URL },
-  { icon: 'linkedin', name: 'LinkedIn', link: LINKEDIN_URL },
-] as const;
-
 const GREEN = NEUTRAL.green;
 
-export interface KirvantaFooterProps {
+interface KirvantaFooterProps {
   darkColor: string;
   accentColor: string;
 }
 
 export function KirvantaFooter({ darkColor, accentColor }: KirvantaFooterProps) {
-  const pushScreen = usePushScreen();
+  const pushRoute = usePushRoute();
   return (
     <View style={[styles.panel, { backgroundColor: darkColor }]}>
       <View style={styles.brandRow}>
@@ -77,7 +41,7 @@ export function KirvantaFooter({ darkColor, accentColor }: KirvantaFooterProps) 
             key={service.name}
             label={service.name}
             accentColor={accentColor}
-            onPress={() => pushScreen(service.screen)}
+            onPress={() => pushRoute(service.route)}
           />
         ))}
       </View>

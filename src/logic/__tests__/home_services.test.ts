@@ -1,5 +1,5 @@
+import { HOME_SERVICES } from '@/data/home_services';
 import {
-  HOME_SERVICES,
   INITIAL_HOME_SERVICES_STATE,
   changeQuantity,
   estimatedTotal,

@@ -1,8 +1,9 @@
 import { fireEvent } from '@testing-library/react-native';
 
-import { HOME_SERVICES } from '@/logic/home_services';
+import { HOME_SERVICES } from '@/data/home_services';
 import { BOOKING_BUSY_LABEL, BOOKING_DELAY_MS } from '@/screens/home_services_screen';
 import { SNACKBAR_DURATION_MS } from '@/widgets/snackbar';
+
 import { advance, pressBack, renderApp, screen, stackRoutes } from '../../../test/render';
 
 const URGENT = 'Urgent Service (Arrival within 60 mins)';

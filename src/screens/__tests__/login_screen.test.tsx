@@ -1,6 +1,7 @@
 import { fireEvent } from '@testing-library/react-native';
 
 import { LOGIN_DELAY_MS } from '@/screens/login_screen';
+
 import {
   advance,
   pressBack,

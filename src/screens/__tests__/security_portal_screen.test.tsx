@@ -1,6 +1,7 @@
 import { fireEvent } from '@testing-library/react-native';
 
 import { PAYEE_UPI_ID, QR_SERVICE_URL } from '@/config/settings';
+
 import { advance, renderApp, screen } from '../../../test/render';
 
 const CROWD = 'Enter Crowd Size (e.g. 500)';

@@ -2,6 +2,7 @@ import { fireEvent, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { SIGNUP_DELAY_MS } from '@/screens/signup_screen';
+
 import { advance, pressBack, renderApp, screen, stackRoutes } from '../../../test/render';
 
 type Form = Record<

@@ -2,6 +2,7 @@ import { act, fireEvent, within } from '@testing-library/react-native';
 import { Image, Linking } from 'react-native';
 
 import { developers, visionaries } from '@/data/team';
+
 import { pressBack, renderApp, screen, stackRoutes } from '../../../test/render';
 
 const VISIONARIES = ['Bexa Morand', 'Lira Vosk', 'Eddo Lamark'];

@@ -13,18 +13,26 @@ const GLYPHS: Record<
 > = require('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json');
 
 const SRC = join(__dirname, '../..');
-const HUB_FILES = ['screens/home_screen.tsx', 'widgets/footer_widget.tsx'];
+const HUB_FILES = [
+  'screens/home_screen.tsx',
+  'widgets/footer_widget.tsx',
+  'data/hub.ts',
+  'data/footer.ts',
+];
 
-// Words in the code that happen to be icon names but are roles, modes or style values.
+// Words in the code that happen to be icon names but are roles, modes, style values or web paths.
 const NOT_ICONS = new Set([
   'android',
   'contain',
   'function',
+  'ip',
   'label',
   'link',
+  'login',
   'numeric',
   'radio',
   'react',
+  'security',
   'strategy',
   'text',
   'web',

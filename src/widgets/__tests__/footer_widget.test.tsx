@@ -5,6 +5,7 @@ import { FACEBOOK_URL, LINKEDIN_URL, WHATSAPP_URL } from '@/config/settings';
 import * as links from '@/platform/links';
 import { launchURL, openIfSupported } from '@/platform/links';
 import { sectionTitleText } from '@/widgets/footer_widget';
+
 import { renderApp, screen, stackRoutes } from '../../../test/render';
 
 jest.useFakeTimers();

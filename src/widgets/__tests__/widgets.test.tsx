@@ -10,6 +10,7 @@ import { AppDialog } from '@/widgets/app_dialog';
 import { DropDown } from '@/widgets/drop_down';
 import { NetworkImage } from '@/widgets/network_image';
 import { SNACKBAR_DURATION_MS, useSnackbar } from '@/widgets/snackbar';
+
 import { advance } from '../../../test/render';
 
 const wrap = (ui: React.ReactElement) => render(<AppProviders>{ui}</AppProviders>);

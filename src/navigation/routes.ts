@@ -1,0 +1,50 @@
+// The route table: every screen the hub opens, its web path and the component that draws it; the
+// route names, the stack's parameter types and the web paths derive from it. Plain data with no
+// imports, so the browser tests read the same names as the app.
+
+/** One entry of the route table. */
+interface RouteEntry {
+  /** The web path, without its leading slash: /gst opens the calculator over the hub. */
+  readonly path: string;
+  /**
+   * The screen component's export in route_screens.ts, the screens module: phones bundle it with
+   * the app; the web fetches it as one chunk after the hub and shows a spinner until it arrives.
+   */
+  readonly screen: string;
+}
+
+/** Every route above the hub, by name; a screen opens another by pushing its name. */
+export const ROUTES = {
+  '/login': { path: 'login', screen: 'LoginScreen' },
+  '/signup': { path: 'signup', screen: 'SignupScreen' },
+  '/medical': { path: 'medical', screen: 'MedicalAidScreen' },
+  '/land': { path: 'land', screen: 'LandVerificationScreen' },
+  '/gst': { path: 'gst', screen: 'GSTCalculatorScreen' },
+  '/services': { path: 'services', screen: 'HomeServicesScreen' },
+  '/security': { path: 'security', screen: 'SecurityPortalScreen' },
+  '/materials': { path: 'materials', screen: 'MaterialSupplyScreen' },
+  '/tax': { path: 'tax', screen: 'TaxConsultationScreen' },
+  '/ip': { path: 'ip', screen: 'TrademarkIPScreen' },
+  '/team': { path: 'team', screen: 'TeamScreen' },
+} as const satisfies Readonly<Record<`/${string}`, RouteEntry>>;
+
+/** One of the route names. */
+export type RouteName = keyof typeof ROUTES;
+
+/** The route names, in table order. */
+export const ROUTE_NAMES = Object.keys(ROUTES) as readonly RouteName[];
+
+/** The stack's bottom screen, the hub; it has no entry in the table and is never popped. */
+export const HUB_ROUTE = 'Hub';
+
+/** The stack's routes and their parameters: none takes any. */
+export type RootStackParamList = { [HUB_ROUTE]: undefined } & { [K in RouteName]: undefined };
+
+/** The web path of every stack route: the hub at the root, each route at its own path. */
+export const WEB_PATHS: Readonly<Record<keyof RootStackParamList, string>> = {
+  [HUB_ROUTE]: '',
+  ...(Object.fromEntries(ROUTE_NAMES.map((name) => [name, ROUTES[name].path])) as Record<
+    RouteName,
+    string
+  >),
+};
