@@ -50,4 +50,16 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 
+// Build-time settings (src/config/settings.ts) are inlined into the code Metro caches. The cache is
+// keyed on every EXPO_PUBLIC_* value, so no build reuses code made with other settings, even with
+// Expo's own per-module check switched off (EXPO_NO_CACHE_VARY); builds with the same settings
+// keep the warm cache.
+config.cacheVersion = [
+  config.cacheVersion ?? '',
+  ...Object.keys(process.env)
+    .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+    .sort()
+    .map((name) => `${name}=${process.env[name]}`),
+].join('\n');
+
 module.exports = config;
