@@ -28,7 +28,7 @@ export interface DropDownProps<V extends string> {
   colors?: {
     /** Field ground; transparent by default. */
     background?: string;
-    /** Outline; light grey by default, none when null. */
+    /** Outline; `COLORS.border` grey by default, none when null. */
     border?: string | null;
     text?: string;
     label?: string;
