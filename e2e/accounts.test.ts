@@ -1,9 +1,9 @@
 // Sign-in and account creation: the local sign-in closes itself, the form checks and welcomes,
 // and passwords stay inside their obscured fields.
-import { expect, openApp, pauseClock, test } from './fixtures';
+import { expect, installClock, openApp, pauseClock, test } from './fixtures';
 
 test('sign-in from the hub returns to the hub after 1.5 s', async ({ page, pageErrors }, info) => {
-  await page.clock.install();
+  await installClock(page);
   await openApp(page);
   await page.getByRole('button', { name: 'Login', exact: true }).click();
   await expect(page).toHaveURL(/\/login$/);

@@ -1,7 +1,7 @@
 // The calculators in the browser: GST figures while typing, a home-service estimate and booking,
 // and a security plan with its payment sheet.
 import { PAYEE_UPI_ID, QR_SERVICE_URL } from '../src/config/settings';
-import { expect, test } from './fixtures';
+import { expect, installClock, pauseClock, test } from './fixtures';
 
 test('GST: the figures follow every keystroke, rate and mode', async ({ page, pageErrors }) => {
   await page.goto('/gst');
@@ -40,11 +40,11 @@ test('Home services: estimate, urgent booking after 1.5 s, then the team', async
   page,
   pageErrors,
 }) => {
-  await page.clock.install({ time: new Date('2026-01-05T10:00:00') });
+  await installClock(page);
   await page.goto('/services');
   await expect(page.getByRole('heading', { name: 'Home Services' })).toBeVisible();
   // From here on time moves only when the test says so.
-  await page.clock.pauseAt(new Date('2026-01-05T10:01:00'));
+  await pauseClock(page);
   await expect(page.getByText('₹0', { exact: true })).toBeVisible();
 
   await page.getByRole('button', { name: 'Confirm Booking' }).click();

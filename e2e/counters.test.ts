@@ -1,16 +1,9 @@
 // The counting screens and the team page: figures that rest at their targets, the trademark
 // request, every picture's placeholder with no network, and the collapsing header.
-import type { Page } from '@playwright/test';
-
-import { expect, openApp, test } from './fixtures';
-
-/** From here on, time moves only when the test says so. */
-async function pauseClock(page: Page) {
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
-}
+import { expect, installClock, openApp, pauseClock, test } from './fixtures';
 
 test('tax figures count from 0+ and rest at 12540+ and 3420+', async ({ page, pageErrors }) => {
-  await page.clock.install();
+  await installClock(page);
   await openApp(page);
   await pauseClock(page);
   await page.getByRole('button', { name: 'Income Tax (ITR)', exact: true }).last().click();
@@ -35,7 +28,7 @@ test('trademark: from the footer, figures rest; a request is thanked by name', a
   page,
   pageErrors,
 }, info) => {
-  await page.clock.install();
+  await installClock(page);
   await openApp(page);
   await page.getByText('PREMIUM SERVICES', { exact: true }).scrollIntoViewIfNeeded();
   await pauseClock(page);

@@ -1,5 +1,5 @@
 // Shared browser-test fixture: blocks every request to another host (so network pictures
-// fail, as with no network) and collects uncaught page errors for the test to check.
+// fail, as with no network), collects uncaught page errors, and pauses a fake clock.
 import { test as base, expect, type Page } from '@playwright/test';
 
 export const test = base.extend<{ pageErrors: string[] }>({
@@ -27,10 +27,30 @@ export async function openApp(page: Page, path = '/') {
     .waitFor({ state: 'attached' });
 }
 
+/** The wall time the page's fake clock starts from (see `installClock`). */
+export const CLOCK_START = new Date('2026-01-05T10:00:00Z').getTime();
+
 /**
- * Stops the page's clock (installed with `page.clock.install()` before `goto`) just ahead of
- * its current time, so that only `page.clock.runFor` moves timers from here on.
+ * Where `pauseClock` stops the clock: an hour after `CLOCK_START`. Until the pause the clock
+ * moves with real time only, and no test runs for an hour (the test timeout is a minute), so
+ * this time is always still ahead of the page's, however slow the machine.
+ */
+export const CLOCK_PAUSE = CLOCK_START + 60 * 60_000;
+
+/**
+ * Installs a fake clock on the page's context, starting at `CLOCK_START` and running with real
+ * time until `pauseClock`. Call it before `goto`.
+ */
+export async function installClock(page: Page) {
+  await page.clock.install({ time: CLOCK_START });
+}
+
+/**
+ * Stops the clock installed by `installClock` at `CLOCK_PAUSE`, so that only `page.clock.runFor`
+ * moves timers from here on. The jump there fires each timer that falls due at most once. Call it
+ * once, before any `runFor`: the pause time is fixed in advance rather than read from the page,
+ * so it cannot fall behind the page's clock.
  */
 export async function pauseClock(page: Page) {
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+  await page.clock.pauseAt(CLOCK_PAUSE);
 }

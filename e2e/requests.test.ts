@@ -1,5 +1,5 @@
 // Service requests and the marketplace: medical aid, land verification and material suppliers.
-import { expect, test } from './fixtures';
+import { expect, installClock, pauseClock, test } from './fixtures';
 
 test('medical aid: helplines, the service choice and a help request', async ({
   page,
@@ -39,14 +39,13 @@ test('land verification: refusal, lookup, document and two success dialogs', asy
   page,
   pageErrors,
 }, info) => {
-  const start = new Date('2025-01-01T09:00:00Z');
-  await page.clock.install({ time: start });
+  await installClock(page);
   await page.goto('/land');
   await expect(
     page.getByRole('heading', { name: 'Land Verification Pro', exact: true }),
   ).toBeVisible();
   // From here on time moves only when the test says so.
-  await page.clock.pauseAt(start.getTime() + 60_000);
+  await pauseClock(page);
   const plot = page.getByRole('textbox', { name: 'Enter Plot or Khasra Number' });
   const search = page.getByRole('button', { name: 'Search', exact: true });
 

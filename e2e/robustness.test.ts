@@ -5,7 +5,7 @@
 // whose code cannot be fetched.
 import type { Page } from '@playwright/test';
 
-import { expect, openApp, pauseClock, test } from './fixtures';
+import { expect, installClock, openApp, pauseClock, test } from './fixtures';
 
 /** 1,500 actions in all, split over seeds that run in parallel. */
 const SEEDS = [20251, 20252, 20253, 20254, 20255];
@@ -193,7 +193,7 @@ for (const seed of SEEDS) {
         console.error(`unhandled rejection: ${String(event.reason)}`),
       );
     });
-    await page.clock.install();
+    await installClock(page);
     await openApp(page);
     await pauseClock(page);
     const rng = random(seed);

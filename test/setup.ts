@@ -21,3 +21,9 @@ jest.mock('expo-font', () => {
     useFonts: () => [true, null],
   };
 });
+
+// React Native's Jest setup makes `performance.now` a jest.fn, which keeps a record of every
+// call; React's scheduler reads it tens of thousands of times a test, so the records pile up
+// over a whole test file and slow every test after them. The same wall clock, unrecorded:
+const wallClock = Date.now;
+globalThis.performance.now = () => wallClock();

@@ -1,13 +1,17 @@
-// Test helpers for the screens with counting figures: tick-by-tick stepping, a watch on the
+// Test helpers for the screens with counting figures: stepping by counter ticks, a watch on the
 // counter's periodic timers, and the colour drawn behind an element.
 import { act } from '@testing-library/react-native';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { COUNTER_PERIOD_MS } from '@/logic/counter';
 
-/** Runs `n` counter ticks, one act per tick so that every tick's figures reach the screen. */
+/**
+ * Runs `n` counter ticks in one act: the screen then shows the figures of the last of them.
+ * (Every act that changes the figures re-renders the whole screen, so one act per tick made a
+ * test take seconds; what each single tick computes is checked by the counter's own tests.)
+ */
 export async function ticks(n: number) {
-  for (let i = 0; i < n; i++) await act(() => jest.advanceTimersByTimeAsync(COUNTER_PERIOD_MS));
+  await act(() => jest.advanceTimersByTimeAsync(n * COUNTER_PERIOD_MS));
 }
 
 /**

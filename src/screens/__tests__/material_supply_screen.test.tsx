@@ -147,7 +147,8 @@ describe('contact sheet', () => {
 
   test.each([
     ['a tap outside', () => fireEvent.press(screen.getByTestId('bottom-sheet-backdrop'))],
-    ['the back action', () => screen.UNSAFE_getByType(Modal).props.onRequestClose()],
+    // Through fireEvent, so that the state update it causes happens inside act.
+    ['the back action', () => fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose')],
   ])('closes by %s and leaves the screen open', async (_, dismiss) => {
     renderApp(['/materials']);
     openSheetFor(2);
