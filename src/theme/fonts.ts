@@ -1,28 +1,31 @@
-// Poppins on phones: one bundled TTF face per weight, each registered under its own family name,
-// so a style picks its weight by family (never by fontWeight, which would embolden it twice).
-import { useFonts } from 'expo-font';
+// Poppins on phones: the expo-font config plugin embeds one TTF face per weight in the app when it
+// is built (app.json), so text draws in Poppins from the first frame and nothing loads at run
+// time. A style picks its weight by spreading one of FONT's styles (font_families.ts).
+import { isLoaded } from 'expo-font';
 
-import { Poppins_300Light } from '@expo-google-fonts/poppins/300Light';
-import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
-import { Poppins_500Medium } from '@expo-google-fonts/poppins/500Medium';
-import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
-import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
-import { Poppins_900Black } from '@expo-google-fonts/poppins/900Black';
+import { FONT } from './font_families';
 
-export { FONT } from './font_families';
+export { FONT };
 
-/** The font files to load before the first frame, keyed by family name. */
-export const POPPINS_FILES = {
-  Poppins_300Light,
-  Poppins_400Regular,
-  Poppins_500Medium,
-  Poppins_600SemiBold,
-  Poppins_700Bold,
-  Poppins_900Black,
-};
+/** The faces this binary lacks: none in a build of this app; all of them in Expo Go, which draws
+ * the system font instead. */
+export function missingPoppinsFaces(): string[] {
+  return Object.values(FONT)
+    .map((style) => style.fontFamily)
+    .filter((family) => !isLoaded(family));
+}
 
-/** Loads the bundled faces; true once they can be drawn (or failed, and the system font shows). */
+/** Always true: the embedded faces are registered before any JavaScript runs. */
 export function usePoppinsReady(): boolean {
-  const [loaded, error] = useFonts(POPPINS_FILES);
-  return loaded || error !== null;
+  return true;
+}
+
+if (__DEV__) {
+  const missing = missingPoppinsFaces();
+  if (missing.length > 0) {
+    console.warn(
+      `Poppins is not embedded in this app (${missing.join(', ')}): text draws in the system ` +
+        'font. Expo Go cannot embed fonts; run a development build instead.',
+    );
+  }
 }
