@@ -1,6 +1,6 @@
-// The Poppins faces, one family name per weight, shared by the phone and web font setups. Each
-// platform names a face its own way: Android an embedded font by its file name, iOS by the
-// PostScript name inside the file, and the web by the family its CSS declares (the file name).
+// The Poppins text styles on phones, one per weight, each naming an embedded face the way its
+// platform knows it: Android by its file name, iOS by the PostScript name inside the file. The web
+// declares its own faces under the file names (font_families.web.ts).
 import { Platform } from 'react-native';
 
 /** Each weight's font file in @expo-google-fonts/poppins (embedded by app.json), the PostScript

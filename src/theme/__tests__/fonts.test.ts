@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { basename, join } from 'node:path';
 
 import { POPPINS_FACES, poppinsFamily, poppinsStyle } from '@/theme/font_families';
+import { FONT as WEB_FONT } from '@/theme/font_families.web';
 import { missingPoppinsFaces } from '@/theme/fonts';
 
 const ROOT = join(__dirname, '../../..');
@@ -61,7 +62,7 @@ describe('Poppins embedded in the app', () => {
         fontWeight: String(weightClass(ttf)),
       });
       // The web declares its font faces under the file names (fonts.web.ts).
-      expect(poppinsStyle(weight, 'web')).toEqual({ fontFamily: POPPINS_FACES[weight].file });
+      expect(WEB_FONT[weight]).toEqual({ fontFamily: POPPINS_FACES[weight].file });
     },
   );
 
