@@ -2,7 +2,7 @@
 module.exports = {
   preset: 'jest-expo',
   resolver: '<rootDir>/test/resolver.js',
-  setupFiles: ['<rootDir>/test/setup.ts'],
+  setupFiles: ['<rootDir>/test/setup.ts', '<rootDir>/test/setup_phone.ts'],
   testMatch: ['<rootDir>/src/**/__tests__/**/*.test.ts?(x)', '<rootDir>/test/**/*.test.ts?(x)'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   // Half the cores: as fast as more workers here (each screen suite renders the whole app), and a

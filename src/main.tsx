@@ -18,6 +18,7 @@ import { navigationRef } from '@/navigation/navigation';
 import { HUB_ROUTE, ROUTE_NAMES, WEB_PATHS, type RootStackParamList } from '@/navigation/routes';
 import { ROUTE_COMPONENTS, prefetchScreens } from '@/navigation/screens';
 import { installErrorReport } from '@/platform/links';
+import { useSplashUntil } from '@/platform/splash';
 import { HomeScreen } from '@/screens/home_screen';
 import { usePoppinsReady } from '@/theme/fonts';
 import { BRAND } from '@/theme/palette';
@@ -97,8 +98,10 @@ export function RootNavigator({ linking, initialState }: RootNavigatorProps) {
 
 export function KirvantaApp() {
   useEffect(prefetchScreens, []);
-  // Phones load the bundled fonts in moments; the web draws at once and swaps them in.
-  if (!usePoppinsReady()) return null;
+  // The splash screen stays until the fonts can draw; the web draws at once and swaps them in.
+  const fontsReady = usePoppinsReady();
+  useSplashUntil(fontsReady);
+  if (!fontsReady) return null;
   return (
     <AppProviders>
       <RootNavigator linking={LINKING} />

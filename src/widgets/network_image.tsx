@@ -1,7 +1,9 @@
 // A picture loaded from the network: its place stays empty while it loads, and each use decides
-// what stands in when it cannot be loaded.
+// what stands in when it cannot be loaded. Phones draw it with expo-image, which keeps it in a
+// disk cache across launches; the web has its own sibling (network_image.web.tsx).
+import { Image, type ImageContentFit } from 'expo-image';
 import { useState, type ReactNode } from 'react';
-import { Image, View, type ImageResizeMode, type ImageStyle, type StyleProp } from 'react-native';
+import { View, type ImageResizeMode, type ImageStyle, type StyleProp } from 'react-native';
 
 export interface NetworkImageProps {
   /** Address of the picture. */
@@ -13,6 +15,17 @@ export interface NetworkImageProps {
   /** Accessible description; decorative pictures leave it out. */
   accessibilityLabel?: string;
 }
+
+// How each of React Native's resize modes is drawn by expo-image.
+const CONTENT_FIT: Readonly<Record<ImageResizeMode, ImageContentFit>> = {
+  cover: 'cover',
+  contain: 'contain',
+  stretch: 'fill',
+  center: 'scale-down',
+  none: 'none',
+  // expo-image cannot tile a picture; covering the place is the nearest look.
+  repeat: 'cover',
+};
 
 export function NetworkImage({
   uri,
@@ -29,7 +42,10 @@ export function NetworkImage({
     <Image
       source={{ uri }}
       style={style}
-      resizeMode={resizeMode}
+      contentFit={CONTENT_FIT[resizeMode]}
+      // Memory first, so a screen opened again draws its pictures at once; the disk keeps them
+      // for the next launch.
+      cachePolicy="memory-disk"
       onError={() => setFailedUri(uri)}
       accessible={accessibilityLabel !== undefined}
       accessibilityLabel={accessibilityLabel}

@@ -2,6 +2,7 @@ import { execFileSync } from 'node:child_process';
 import { join } from 'node:path';
 
 import { SEED_COLOR_SCHEME } from '@/theme/color_scheme';
+import { poppinsFamily } from '@/theme/font_families';
 import { BRAND } from '@/theme/palette';
 import { APP_THEME } from '@/theme/theme';
 
@@ -29,10 +30,10 @@ describe('app theme', () => {
     const variants = Object.entries(APP_THEME.fonts);
     expect(variants.length).toBeGreaterThan(15);
     for (const [variant, style] of variants) {
-      expect([variant, style.fontFamily]).toEqual([variant, expect.stringMatching(/^Poppins_/)]);
+      expect([variant, style.fontFamily]).toEqual([variant, expect.stringMatching(/^Poppins[_-]/)]);
     }
-    expect(APP_THEME.fonts.labelLarge.fontFamily).toBe('Poppins_500Medium');
-    expect(APP_THEME.fonts.bodyMedium.fontFamily).toBe('Poppins_400Regular');
+    expect(APP_THEME.fonts.labelLarge.fontFamily).toBe(poppinsFamily('medium'));
+    expect(APP_THEME.fonts.bodyMedium.fontFamily).toBe(poppinsFamily('regular'));
   });
 
   test('the committed colour scheme matches what the seed generates', () => {
