@@ -2,6 +2,7 @@
 // every route of the table above it, and the web paths.
 import {
   NavigationContainer,
+  getPathFromState,
   getStateFromPath,
   type InitialState,
   type LinkingOptions,
@@ -14,6 +15,7 @@ import { I18nManager, Platform } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
+import { normalizePath } from '@/logic/web_path';
 import { navigationRef } from '@/navigation/navigation';
 import { HUB_ROUTE, ROUTE_NAMES, WEB_PATHS, type RootStackParamList } from '@/navigation/routes';
 import { ROUTE_COMPONENTS, prefetchScreens } from '@/navigation/screens';
@@ -28,12 +30,17 @@ import { SnackbarProvider } from '@/widgets/snackbar';
 /** The running application's title. */
 const APP_TITLE = 'Kirvanta Super Portal';
 
-/** Web paths: /gst opens the calculator over the hub; an unknown path shows the hub. */
+/**
+ * Web paths: /gst opens the calculator over the hub; an unknown path shows the hub. Doubled
+ * slashes collapse on the way in and out (//gst is /gst), as a route keeps the path it was opened
+ * by and the history would read "//gst" as another host.
+ */
 export const LINKING: LinkingOptions<RootStackParamList> = {
   prefixes: [Linking.createURL('/')],
   config: { initialRouteName: HUB_ROUTE, screens: WEB_PATHS },
   getStateFromPath: (path, options) =>
-    getStateFromPath(path, options) ?? { routes: [{ name: HUB_ROUTE }] },
+    getStateFromPath(normalizePath(path), options) ?? { routes: [{ name: HUB_ROUTE }] },
+  getPathFromState: (state, options) => normalizePath(getPathFromState(state, options)),
 };
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -47,6 +54,11 @@ I18nManager.allowRTL(false);
 I18nManager.forceRTL(false);
 if (Platform.OS === 'web' && typeof document !== 'undefined') {
   document.documentElement.lang = 'en-US';
+  // The address bar shows the plain path before anything reads it.
+  const path = normalizePath(location.pathname);
+  if (path !== location.pathname) {
+    history.replaceState(history.state, '', path + location.search + location.hash);
+  }
 }
 installErrorReport();
 
