@@ -16,7 +16,7 @@ import { ROUTES, ROUTE_NAMES, type RouteName } from './routes';
 
 type RouteScreens = typeof import('./route_screens');
 
-/** How long the spinner waits for the screens' code before the notice shows beside it. */
+/** How long the spinner waits for the screens' code before the notice takes its place. */
 const SLOW_CODE_MS = 10_000;
 /** How long the spinner stays after the code's request failed outright. */
 const FAILED_CODE_MS = 2000;
