@@ -9,9 +9,13 @@ import prettier from 'prettier';
 const MDI = await import('@mdi/js');
 const THEME_DIR = fileURLToPath(new URL('../src/theme/', import.meta.url));
 
-/** Icons the hub draws (its cards, side menu and footer): they load with the hub. */
+/**
+ * Icons the hub draws (its cards, side menu and footer), and the back arrow of a screen whose
+ * code has not arrived: they load with the hub.
+ */
 export const HUB_ICONS = [
   'account-group',
+  'arrow-left',
   'badge-account',
   'bank',
   'chevron-right',
@@ -36,7 +40,6 @@ export const SCREEN_ICONS = [
   'account-outline',
   'account-plus',
   'alert',
-  'arrow-left',
   'card-account-details',
   'cash',
   'check',

@@ -1,7 +1,9 @@
 // The application root: theme, providers, the navigation stack with the hub at its bottom and
-// every route of the table above it, and the web paths.
+// every route of the table above it, each screen and the whole behind error boundaries, and the
+// web paths.
 import {
   NavigationContainer,
+  getPathFromState,
   getStateFromPath,
   type InitialState,
   type LinkingOptions,
@@ -9,13 +11,21 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import * as Linking from 'expo-linking';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, type ReactNode } from 'react';
+import { useCallback, useEffect, type ComponentType, type ReactNode } from 'react';
 import { I18nManager, Platform } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
+import { normalizePath } from '@/logic/web_path';
 import { navigationRef } from '@/navigation/navigation';
-import { HUB_ROUTE, ROUTE_NAMES, WEB_PATHS, type RootStackParamList } from '@/navigation/routes';
+import {
+  HUB_ROUTE,
+  ROUTES,
+  ROUTE_NAMES,
+  WEB_PATHS,
+  type RootStackParamList,
+  type RouteName,
+} from '@/navigation/routes';
 import { ROUTE_COMPONENTS, prefetchScreens } from '@/navigation/screens';
 import { installErrorReport } from '@/platform/links';
 import { useSplashUntil } from '@/platform/splash';
@@ -23,18 +33,24 @@ import { HomeScreen } from '@/screens/home_screen';
 import { usePoppinsReady } from '@/theme/fonts';
 import { BRAND } from '@/theme/palette';
 import { APP_THEME, NAVIGATION_THEME } from '@/theme/theme';
+import { ErrorBoundary } from '@/widgets/error_boundary';
 import { GestureRoot } from '@/widgets/gesture_root';
 import { SnackbarProvider } from '@/widgets/snackbar';
 
 /** The running application's title. */
 const APP_TITLE = 'Kirvanta Super Portal';
 
-/** Web paths: /gst opens the calculator over the hub; an unknown path shows the hub. */
+/**
+ * Web paths: /gst opens the calculator over the hub; an unknown path shows the hub. Doubled
+ * slashes collapse on the way in and out (//gst is /gst), as a route keeps the path it was opened
+ * by and the history would read "//gst" as another host.
+ */
 export const LINKING: LinkingOptions<RootStackParamList> = {
   prefixes: [Linking.createURL('/')],
   config: { initialRouteName: HUB_ROUTE, screens: WEB_PATHS },
   getStateFromPath: (path, options) =>
-    getStateFromPath(path, options) ?? { routes: [{ name: HUB_ROUTE }] },
+    getStateFromPath(normalizePath(path), options) ?? { routes: [{ name: HUB_ROUTE }] },
+  getPathFromState: (state, options) => normalizePath(getPathFromState(state, options)),
 };
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -43,11 +59,33 @@ function Hub() {
   return <HomeScreen accentColor={BRAND.accent} darkColor={BRAND.dark} />;
 }
 
+/** `Screen` behind its own error boundary, whose notice has an app bar named `title`. */
+function guardedScreen(Screen: ComponentType, title?: string): ComponentType {
+  return function GuardedScreen() {
+    return (
+      <ErrorBoundary title={title}>
+        <Screen />
+      </ErrorBoundary>
+    );
+  };
+}
+
+// Every screen, the hub too, keeps a fault while drawing to itself.
+const GUARDED_HUB = guardedScreen(Hub);
+const GUARDED_ROUTES = Object.fromEntries(
+  ROUTE_NAMES.map((name) => [name, guardedScreen(ROUTE_COMPONENTS[name], ROUTES[name].title)]),
+) as Readonly<Record<RouteName, ComponentType>>;
+
 // The app's only locale is en-US: left-to-right whatever the device's language.
 I18nManager.allowRTL(false);
 I18nManager.forceRTL(false);
 if (Platform.OS === 'web' && typeof document !== 'undefined') {
   document.documentElement.lang = 'en-US';
+  // The address bar shows the plain path before anything reads it.
+  const path = normalizePath(location.pathname);
+  if (path !== location.pathname) {
+    history.replaceState(history.state, '', path + location.search + location.hash);
+  }
 }
 installErrorReport();
 
@@ -87,9 +125,9 @@ export function RootNavigator({ linking, initialState }: RootNavigatorProps) {
         initialRouteName={HUB_ROUTE}
         screenOptions={{ headerShown: false, title: APP_TITLE }}
       >
-        <Stack.Screen name={HUB_ROUTE} component={Hub} />
+        <Stack.Screen name={HUB_ROUTE} component={GUARDED_HUB} />
         {ROUTE_NAMES.map((name) => (
-          <Stack.Screen key={name} name={name} component={ROUTE_COMPONENTS[name]} />
+          <Stack.Screen key={name} name={name} component={GUARDED_ROUTES[name]} />
         ))}
       </Stack.Navigator>
     </NavigationContainer>
@@ -103,8 +141,10 @@ export function KirvantaApp() {
   useSplashUntil(fontsReady);
   if (!fontsReady) return null;
   return (
-    <AppProviders>
-      <RootNavigator linking={LINKING} />
-    </AppProviders>
+    <ErrorBoundary>
+      <AppProviders>
+        <RootNavigator linking={LINKING} />
+      </AppProviders>
+    </ErrorBoundary>
   );
 }

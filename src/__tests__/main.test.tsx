@@ -50,6 +50,8 @@ describe('route table', () => {
   test.each(ROUTE_NAMES)('%s opens its screen over the hub and back returns', (name) => {
     renderApp([name]);
     expect(screen.getAllByText(SCREEN_MARK[name]).length).toBeGreaterThan(0);
+    // The title its notices show (code not arrived, a fault) is the screen's own.
+    expect(screen.getAllByText(ROUTES[name].title).length).toBeGreaterThan(0);
     expect(stackRoutes()).toEqual(['Hub', name]);
     pressBack();
     expect(stackRoutes()).toEqual(['Hub']);
@@ -82,6 +84,19 @@ describe('web paths', () => {
 
   test.each(ROUTE_NAMES)('%s opens over the hub', (name) => {
     expect(stateFor(name).routes.map((r) => r.name)).toEqual(['Hub', name]);
+  });
+
+  test.each([
+    ['//gst', '/gst'],
+    ['///team', '/team'],
+    ['/\\gst', '/gst'],
+  ])('%s opens %s over the hub, which is the path it keeps for the address bar', (raw, path) => {
+    const state = LINKING.getStateFromPath!(raw, LINKING.config as never) as {
+      routes: { name: string; path?: string }[];
+    };
+    expect(state.routes.map((r) => r.name)).toEqual(['Hub', path]);
+    expect(state.routes[1].path).toBe(path);
+    expect(LINKING.getPathFromState!(state as never, LINKING.config as never)).toBe(path);
   });
 
   test.each(['/', '/nowhere', '/gst/extra/deep'])('%s falls back to the hub', (path) => {

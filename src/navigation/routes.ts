@@ -1,6 +1,6 @@
-// The route table: every screen the hub opens, its web path and the component that draws it; the
-// route names, the stack's parameter types and the web paths derive from it. Plain data with no
-// imports, so the browser tests read the same names as the app.
+// The route table: every screen the hub opens, its web path, its title and the component that
+// draws it; the route names, the stack's parameter types and the web paths derive from it. Plain
+// data with no imports, so the browser tests read the same names as the app.
 
 /** One entry of the route table. */
 interface RouteEntry {
@@ -11,21 +11,27 @@ interface RouteEntry {
    * the app; the web fetches it as one chunk after the hub and shows a spinner until it arrives.
    */
   readonly screen: string;
+  /** The screen's title, for the app bar it shows while its own cannot be drawn. */
+  readonly title: string;
 }
 
 /** Every route above the hub, by name; a screen opens another by pushing its name. */
 export const ROUTES = {
-  '/login': { path: 'login', screen: 'LoginScreen' },
-  '/signup': { path: 'signup', screen: 'SignupScreen' },
-  '/medical': { path: 'medical', screen: 'MedicalAidScreen' },
-  '/land': { path: 'land', screen: 'LandVerificationScreen' },
-  '/gst': { path: 'gst', screen: 'GSTCalculatorScreen' },
-  '/services': { path: 'services', screen: 'HomeServicesScreen' },
-  '/security': { path: 'security', screen: 'SecurityPortalScreen' },
-  '/materials': { path: 'materials', screen: 'MaterialSupplyScreen' },
-  '/tax': { path: 'tax', screen: 'TaxConsultationScreen' },
-  '/ip': { path: 'ip', screen: 'TrademarkIPScreen' },
-  '/team': { path: 'team', screen: 'TeamScreen' },
+  '/login': { path: 'login', screen: 'LoginScreen', title: 'Sign In' },
+  '/signup': { path: 'signup', screen: 'SignupScreen', title: 'Create Account' },
+  '/medical': { path: 'medical', screen: 'MedicalAidScreen', title: 'KIRVANTA MEDICAL' },
+  '/land': { path: 'land', screen: 'LandVerificationScreen', title: 'Land Verification Pro' },
+  '/gst': { path: 'gst', screen: 'GSTCalculatorScreen', title: 'GST Expert Calculator' },
+  '/services': { path: 'services', screen: 'HomeServicesScreen', title: 'Home Services' },
+  '/security': { path: 'security', screen: 'SecurityPortalScreen', title: 'KIRVANTA SECURITY' },
+  '/materials': {
+    path: 'materials',
+    screen: 'MaterialSupplyScreen',
+    title: 'Material Marketplace',
+  },
+  '/tax': { path: 'tax', screen: 'TaxConsultationScreen', title: 'Tax Planning Strategy' },
+  '/ip': { path: 'ip', screen: 'TrademarkIPScreen', title: 'Trademark & IP Protection' },
+  '/team': { path: 'team', screen: 'TeamScreen', title: 'MEET OUR ELITE SQUAD' },
 } as const satisfies Readonly<Record<`/${string}`, RouteEntry>>;
 
 /** One of the route names. */

@@ -3,16 +3,24 @@
 // (One chunk for all: with a chunk per screen, the bundler moves every module two screens share
 // into a common chunk that loads with the hub.) A screen opened before its code arrives shows a
 // spinner and swaps itself in on arrival; plain state rather than Suspense, whose reveal React
-// holds back for up to 300 ms after a fallback.
-import { useEffect, useState, type ComponentType } from 'react';
+// holds back for up to 300 ms after a fallback. Code that fails to arrive, or is slow to, leaves
+// the screen's app bar, a notice and "Try again"; the browser coming back online tries again too.
+import { useCallback, useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
 import { BRAND } from '@/theme/palette';
+import { ScreenProblem } from '@/widgets/screen_problem';
 
 import { ROUTES, ROUTE_NAMES, type RouteName } from './routes';
 
 type RouteScreens = typeof import('./route_screens');
+
+/** How long the spinner waits for the screens' code before the notice takes its place. */
+const SLOW_CODE_MS = 10_000;
+/** How long the spinner stays after the code's request failed outright. */
+const FAILED_CODE_MS = 2000;
+const UNAVAILABLE = 'This screen could not be loaded. Check your connection and try again.';
 
 let loaded: RouteScreens | undefined;
 let pending: Promise<RouteScreens> | undefined;
@@ -45,21 +53,44 @@ function ScreenLoading() {
 }
 
 function lazyScreen(route: RouteName): ComponentType {
-  const name = ROUTES[route].screen;
+  const { screen: name, title } = ROUTES[route];
   return function LazyScreen() {
     const [Screen, setScreen] = useState<ComponentType | undefined>(() => loaded?.[name]);
+    // Each attempt fetches the code anew unless a request is still on its way.
+    const [attempt, setAttempt] = useState(0);
+    const [unavailable, setUnavailable] = useState(false);
+    const retry = useCallback(() => {
+      setUnavailable(false);
+      setAttempt((count) => count + 1);
+    }, []);
     useEffect(() => {
       if (Screen) return;
       let open = true;
+      let failed = false;
+      const notice = () => open && setUnavailable(true);
+      let timer = setTimeout(notice, SLOW_CODE_MS);
       loadScreens().then(
         (screens) => open && setScreen(() => screens[name]),
-        () => {}, // the spinner stays; back still works
+        () => {
+          failed = true;
+          clearTimeout(timer);
+          timer = setTimeout(notice, FAILED_CODE_MS);
+        },
       );
+      const online = () => failed && retry();
+      addEventListener('online', online);
       return () => {
         open = false;
+        clearTimeout(timer);
+        removeEventListener('online', online);
       };
-    }, [Screen]);
-    return Screen ? <Screen /> : <ScreenLoading />;
+    }, [Screen, attempt, retry]);
+    if (Screen) return <Screen />;
+    return unavailable ? (
+      <ScreenProblem title={title} message={UNAVAILABLE} onRetry={retry} />
+    ) : (
+      <ScreenLoading />
+    );
   };
 }
 

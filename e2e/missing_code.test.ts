@@ -1,0 +1,127 @@
+// Code that does not arrive: a screen whose code fails or is slow shows its app bar, a notice and
+// "Try again", recovers by itself once the code comes or the browser is back online, and the hub
+// stays reachable; a page whose main code fails says so with a reload button.
+import type { Page, Route } from '@playwright/test';
+
+import { expect, openApp, pauseClock, test } from './fixtures';
+
+const SCREENS_CODE = '**/route_screens-*.js';
+const NOTICE = 'This screen could not be loaded. Check your connection and try again.';
+
+const notice = (page: Page) => page.getByText(NOTICE);
+const tryAgain = (page: Page) => page.getByRole('button', { name: 'Try again' });
+const spinner = (page: Page) => page.getByRole('progressbar', { name: 'Loading' });
+const calculator = (page: Page) => page.getByText('Select GST Rate');
+
+async function openCalculator(page: Page) {
+  await page.getByRole('button', { name: 'Finance & Loan', exact: true }).click();
+}
+
+/** The failed screen's notice under its own app bar, with a way back and a way to retry. */
+async function expectNotice(page: Page, title: string) {
+  await expect(notice(page)).toBeVisible();
+  await expect(page.getByRole('heading', { name: title, exact: true })).toBeVisible();
+  const back = page.getByRole('button', { name: 'Back' }).last();
+  await expect(back).toBeVisible();
+  // The arrow itself is drawn: its icon comes with the hub's, not with the missing code.
+  await expect(back.locator('svg path')).toHaveCount(1);
+  await expect(tryAgain(page)).toBeVisible();
+  await expect(spinner(page)).toHaveCount(0);
+}
+
+test('code that cannot be fetched: spinner, then the notice; Back returns to the hub', async ({
+  page,
+  pageErrors,
+}) => {
+  await page.route(SCREENS_CODE, (route) => route.abort());
+  await openApp(page);
+  await openCalculator(page);
+  await expect(spinner(page)).toBeVisible();
+  await expectNotice(page, 'GST Expert Calculator');
+  await page.getByRole('button', { name: 'Back' }).last().click();
+  await expect(page.getByRole('button', { name: 'Open menu' })).toBeVisible();
+  expect(await page.evaluate(() => location.pathname)).toBe('/');
+  expect(pageErrors).toEqual([]);
+});
+
+test('code that failed arrives on "Try again"', async ({ page, pageErrors }) => {
+  let reachable = false;
+  await page.route(SCREENS_CODE, (route) => (reachable ? route.continue() : route.abort()));
+  await openApp(page);
+  await openCalculator(page);
+  await expectNotice(page, 'GST Expert Calculator');
+  reachable = true;
+  await tryAgain(page).click();
+  await expect(calculator(page)).toBeVisible();
+  await expect(notice(page)).toHaveCount(0);
+  expect(pageErrors).toEqual([]);
+});
+
+test('slow code: the notice after 10 s, and the screen as soon as its code arrives', async ({
+  page,
+  pageErrors,
+}) => {
+  const held: Route[] = [];
+  await page.route(SCREENS_CODE, (route) => void held.push(route));
+  await page.clock.install();
+  await openApp(page);
+  await pauseClock(page);
+  await openCalculator(page);
+  await page.clock.runFor(9_000);
+  await expect(spinner(page)).toBeVisible();
+  await expect(notice(page)).toHaveCount(0);
+  await page.clock.runFor(1_500);
+  await expectNotice(page, 'GST Expert Calculator');
+  await expect.poll(() => held.length).toBeGreaterThan(0);
+  await Promise.all(held.map((route) => route.continue()));
+  await expect(calculator(page)).toBeVisible();
+  await expect(notice(page)).toHaveCount(0);
+  expect(pageErrors).toEqual([]);
+});
+
+test('offline: the screen comes by itself when the browser is back online', async ({
+  page,
+  context,
+  pageErrors,
+}) => {
+  let online = false;
+  await page.route(SCREENS_CODE, (route) => (online ? route.continue() : route.abort()));
+  await openApp(page);
+  await context.setOffline(true);
+  await openCalculator(page);
+  await expectNotice(page, 'GST Expert Calculator');
+  online = true;
+  await context.setOffline(false);
+  await expect(calculator(page)).toBeVisible();
+  await expect(notice(page)).toHaveCount(0);
+  expect(pageErrors).toEqual([]);
+});
+
+test('a deep link whose code cannot be fetched: the notice, and Back leads to the hub', async ({
+  page,
+  pageErrors,
+}) => {
+  await page.route(SCREENS_CODE, (route) => route.abort());
+  await page.goto('/tax');
+  await expectNotice(page, 'Tax Planning Strategy');
+  await page.getByRole('button', { name: 'Back' }).last().click();
+  await expect(
+    page.getByRole('heading', { name: 'Premium Services', exact: true }).first(),
+  ).toBeVisible();
+  expect(await page.evaluate(() => location.pathname)).toBe('/');
+  expect(pageErrors).toEqual([]);
+});
+
+test('main code that cannot be fetched: the page says so and reloads', async ({ page }) => {
+  const mainCode = '**/_expo/static/js/web/index-*.js';
+  await page.route(mainCode, (route) => route.abort());
+  await page.goto('/');
+  await expect(page.getByText('The Kirvanta Super Portal could not be loaded.')).toBeVisible();
+  const reload = page.getByRole('button', { name: 'Reload' });
+  await page.unroute(mainCode);
+  await reload.click();
+  await expect(
+    page.getByRole('heading', { name: 'Premium Services', exact: true }).first(),
+  ).toBeVisible();
+  await expect(reload).toHaveCount(0);
+});
