@@ -40,13 +40,17 @@ import { SnackbarProvider } from '@/widgets/snackbar';
 /** The running application's title. */
 const APP_TITLE = 'Kirvanta Super Portal';
 
+/** The app's link scheme on phones (app.json's `scheme`). */
+export const APP_SCHEME = 'kirvanta';
+
 /**
- * Web paths: /gst opens the calculator over the hub; an unknown path shows the hub. Doubled
- * slashes collapse on the way in and out (//gst is /gst), as a route keeps the path it was opened
- * by and the history would read "//gst" as another host.
+ * Web paths and phone links: /gst (kirvanta://gst) opens the calculator over the hub; an unknown
+ * path shows the hub. Doubled slashes collapse on the way in and out (//gst is /gst), as a route
+ * keeps the path it was opened by and the history would read "//gst" as another host.
  */
 export const LINKING: LinkingOptions<RootStackParamList> = {
-  prefixes: [Linking.createURL('/')],
+  // This build's own address (exp://… in Expo Go) and the scheme other apps' links use.
+  prefixes: [Linking.createURL('/'), `${APP_SCHEME}://`],
   config: { initialRouteName: HUB_ROUTE, screens: WEB_PATHS },
   getStateFromPath: (path, options) =>
     getStateFromPath(normalizePath(path), options) ?? { routes: [{ name: HUB_ROUTE }] },
