@@ -3,7 +3,7 @@
 // stays reachable; a page whose main code fails says so with a reload button.
 import type { Page, Route } from '@playwright/test';
 
-import { expect, openApp, pauseClock, test } from './fixtures';
+import { expect, installClock, openApp, pauseClock, test } from './fixtures';
 
 const SCREENS_CODE = '**/route_screens-*.js';
 const NOTICE = 'This screen could not be loaded. Check your connection and try again.';
@@ -63,7 +63,7 @@ test('slow code: the notice after 10 s, and the screen as soon as its code arriv
 }) => {
   const held: Route[] = [];
   await page.route(SCREENS_CODE, (route) => void held.push(route));
-  await page.clock.install();
+  await installClock(page);
   await openApp(page);
   await pauseClock(page);
   await openCalculator(page);
