@@ -1,0 +1,46 @@
+// A row of figures, each over its label: the hub's analytics and the counting screens' stats.
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { FONT } from '@/theme/fonts';
+import { NEUTRAL } from '@/theme/palette';
+
+/** One figure of a strip, as shown, and what it counts. */
+export interface StatFigure {
+  value: string;
+  label: string;
+}
+
+/** How a strip draws its figures. */
+export interface StatStripLook {
+  valueColor: string;
+  valueSize: number;
+  labelSize: number;
+  /** The strip's box: ground, corners, padding, margins, shadow. */
+  style?: StyleProp<ViewStyle>;
+}
+
+export interface StatStripProps extends StatStripLook {
+  /** The figures, left to right; each label is used once. */
+  stats: readonly StatFigure[];
+}
+
+export function StatStrip({ stats, valueColor, valueSize, labelSize, style }: StatStripProps) {
+  return (
+    <View style={[styles.strip, style]}>
+      {stats.map(({ value, label }) => (
+        <View key={label} style={styles.stat}>
+          <Text style={[styles.value, { color: valueColor, fontSize: valueSize }]}>{value}</Text>
+          <Text style={[styles.label, { fontSize: labelSize }]}>{label}</Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { flexDirection: 'row', justifyContent: 'space-evenly' },
+  stat: { alignItems: 'center' },
+  value: { ...FONT.bold },
+  label: { ...FONT.regular, color: NEUTRAL.grey },
+});
