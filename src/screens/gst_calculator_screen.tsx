@@ -13,8 +13,11 @@ import {
   type GstResult,
 } from '@/logic/gst';
 import { formatRupeesToPaise } from '@/logic/money';
+import { COLORS } from '@/theme/colors';
 import { FONT } from '@/theme/fonts';
-import { BRAND, NEUTRAL, withOpacity } from '@/theme/palette';
+import { withOpacity } from '@/theme/palette';
+import { GST_COLORS } from '@/theme/screen_colors';
+import { RADIUS, SPACING } from '@/theme/spacing';
 import { ScreenAppBar } from '@/widgets/screen_app_bar';
 import { SelectionControl } from '@/widgets/selection_control';
 import { TextField, fieldIcon } from '@/widgets/text_field';
@@ -66,12 +69,12 @@ export function GSTCalculatorScreen() {
 function ProfessionalQuote() {
   return (
     <LinearGradient
-      colors={[BRAND.dark, NEUTRAL.slate800]}
+      colors={GST_COLORS.quoteShade}
       start={{ x: 0, y: 0 }}
       end={{ x: 1, y: 1 }}
       style={styles.quote}
     >
-      <Icon source="format-quote-open" size={40} color={BRAND.accent} />
+      <Icon source="format-quote-open" size={40} color={COLORS.tint} />
       <Text style={styles.quoteText}>
         “Accuracy in taxation is the foundation of a growing nation.”
       </Text>
@@ -106,8 +109,8 @@ function CalculatorCard({
         onChangeText={onAmountChange}
         keyboardType="numeric"
         placeholder="e.g. 50000"
-        left={fieldIcon('currency-inr', BRAND.accent)}
-        activeOutlineColor={BRAND.accent}
+        left={fieldIcon('currency-inr', COLORS.tint)}
+        activeOutlineColor={COLORS.tint}
         style={styles.field}
       />
       <Text style={styles.label}>Select GST Rate</Text>
@@ -176,8 +179,8 @@ function RadioOption({
         showLabel={false}
         checked={selected}
         onPress={onSelect}
-        color={BRAND.accent}
-        uncheckedColor={NEUTRAL.grey}
+        color={COLORS.tint}
+        uncheckedColor={COLORS.tintInactive}
       />
       <Text style={styles.modeLabel}>{label}</Text>
     </View>
@@ -216,55 +219,55 @@ function ResultRow({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: NEUTRAL.slate100 },
-  scroll: { padding: 20, gap: 25 },
-  quote: { borderRadius: 20, padding: 25 },
+  page: { flex: 1, backgroundColor: GST_COLORS.pageGround },
+  scroll: { padding: SPACING.lg, gap: 25 },
+  quote: { borderRadius: RADIUS.xl, padding: 25 },
   quoteText: {
     ...FONT.bold,
     fontStyle: 'italic',
     fontSize: 18,
     lineHeight: 27,
-    color: NEUTRAL.white,
-    marginTop: 8,
+    color: COLORS.textInverse,
+    marginTop: SPACING.xs,
   },
   attribution: {
     ...FONT.regular,
     fontSize: 12,
-    color: withOpacity(NEUTRAL.white, 0.7),
-    marginTop: 12,
+    color: COLORS.textInverseDim,
+    marginTop: SPACING.sm,
   },
-  label: { ...FONT.bold, fontSize: 15, color: BRAND.dark },
-  field: { marginTop: 10, marginBottom: 20, backgroundColor: NEUTRAL.white },
-  rates: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 12 },
+  label: { ...FONT.bold, fontSize: 15, color: COLORS.text },
+  field: { marginTop: 10, marginBottom: SPACING.lg, backgroundColor: COLORS.surface },
+  rates: { flexDirection: 'row', justifyContent: 'space-between', marginTop: SPACING.sm },
   rate: {
-    backgroundColor: NEUTRAL.lightGrey,
-    borderRadius: 10,
+    backgroundColor: COLORS.controlGround,
+    borderRadius: RADIUS.sm,
     paddingHorizontal: 18,
     paddingVertical: 10,
   },
-  rateSelected: { backgroundColor: BRAND.accent },
-  rateText: { ...FONT.bold, fontSize: 14, color: NEUTRAL.black },
-  rateTextSelected: { color: NEUTRAL.white },
-  modes: { flexDirection: 'row', marginTop: 16 },
+  rateSelected: { backgroundColor: COLORS.tint },
+  rateText: { ...FONT.bold, fontSize: 14, color: COLORS.textStrong },
+  rateTextSelected: { color: COLORS.textInverse },
+  modes: { flexDirection: 'row', marginTop: SPACING.md },
   mode: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  modeLabel: { ...FONT.regular, fontSize: 14, color: BRAND.dark },
+  modeLabel: { ...FONT.regular, fontSize: 14, color: COLORS.text },
   result: {
-    backgroundColor: withOpacity(BRAND.accent, 0.1),
-    borderColor: withOpacity(BRAND.accent, 0.3),
+    backgroundColor: withOpacity(COLORS.tint, 0.1),
+    borderColor: withOpacity(COLORS.tint, 0.3),
     borderWidth: 1,
-    borderRadius: 20,
-    padding: 20,
+    borderRadius: RADIUS.xl,
+    padding: SPACING.lg,
   },
-  divider: { backgroundColor: withOpacity(BRAND.accent, 0.2) },
+  divider: { backgroundColor: withOpacity(COLORS.tint, 0.2) },
   row: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    gap: 12,
+    gap: SPACING.sm,
     paddingVertical: 10,
   },
-  rowText: { ...FONT.regular, fontSize: 16, color: BRAND.dark },
+  rowText: { ...FONT.regular, fontSize: 16, color: COLORS.text },
   rowLabelBold: { ...FONT.bold },
-  rowValue: { flexShrink: 1, textAlign: 'right', color: NEUTRAL.black },
-  rowValueBold: { ...FONT.bold, color: BRAND.accent },
+  rowValue: { flexShrink: 1, textAlign: 'right', color: COLORS.textStrong },
+  rowValueBold: { ...FONT.bold, color: COLORS.tint },
 });

@@ -9,12 +9,14 @@ import { Appbar, Button, Divider, Icon, Text, TouchableRipple } from 'react-nati
 import { HERO_PHOTO_URL, LOGO_URL } from '@/config/settings';
 import { usePushRoute, type RouteName } from '@/navigation/navigation';
 import { useTimers } from '@/platform/use_timers';
+import { COLORS } from '@/theme/colors';
+import { ELEVATION } from '@/theme/elevation';
 import { FONT } from '@/theme/fonts';
-import { NEUTRAL, withOpacity } from '@/theme/palette';
+import { withOpacity } from '@/theme/palette';
+import { RADIUS, SPACING } from '@/theme/spacing';
 import { BUTTON_TARGET, ICON_TARGET } from '@/theme/touch';
 import { KirvantaFooter } from '@/widgets/footer_widget';
 import { NetworkImage } from '@/widgets/network_image';
-import { APP_BAR_SHADOW } from '@/widgets/screen_app_bar';
 import { TapCard } from '@/widgets/tap_card';
 
 /** A service card of the hub's grid. */
@@ -142,7 +144,7 @@ export function HomeScreen({ accentColor, darkColor }: HomeScreenProps) {
           <Button
             mode="contained"
             buttonColor={accentColor}
-            textColor={NEUTRAL.white}
+            textColor={COLORS.textInverse}
             style={styles.loginButton}
             contentStyle={BUTTON_TARGET}
             onPress={() => push('/login')}
@@ -322,55 +324,56 @@ function MenuEntry({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F8FAFC' },
-  appBar: { backgroundColor: NEUTRAL.white, ...APP_BAR_SHADOW },
+  page: { flex: 1, backgroundColor: COLORS.pageGround },
+  appBar: { backgroundColor: COLORS.surface, ...ELEVATION.appBar },
   appBarTitle: { flex: 1, justifyContent: 'center' },
   appBarLogo: { height: 35, width: 110 },
-  loginButton: { marginRight: 8 },
+  loginButton: { marginRight: SPACING.xs },
   scroll: { flexGrow: 1 },
   hero: { height: 250, width: '100%', justifyContent: 'center', alignItems: 'center' },
   heroText: {
     ...FONT.bold,
     fontSize: 28,
     lineHeight: 38,
-    color: NEUTRAL.white,
+    color: COLORS.textInverse,
     textAlign: 'center',
   },
   analytics: {
     flexDirection: 'row',
     justifyContent: 'space-evenly',
-    backgroundColor: NEUTRAL.white,
-    borderRadius: 15,
-    margin: 20,
-    paddingVertical: 20,
-    elevation: 3,
-    shadowColor: '#000',
-    shadowOpacity: 0.06,
-    shadowRadius: 10,
-    shadowOffset: { width: 0, height: 4 },
+    backgroundColor: COLORS.surface,
+    borderRadius: RADIUS.lg,
+    margin: SPACING.lg,
+    paddingVertical: SPACING.lg,
+    ...ELEVATION.tile,
   },
   statBox: { alignItems: 'center' },
   statValue: { ...FONT.bold, fontSize: 20 },
-  statLabel: { ...FONT.regular, fontSize: 12, color: NEUTRAL.grey },
-  services: { paddingHorizontal: 20 },
+  statLabel: { ...FONT.regular, fontSize: 12, color: COLORS.textDim },
+  services: { paddingHorizontal: SPACING.lg },
   sectionHeading: { ...FONT.bold, fontSize: 22, marginBottom: 15 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: -7.5 },
   gridCell: { width: '50%', aspectRatio: 1.1, padding: 7.5 },
   card: { flex: 1 },
   cardContent: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 10, padding: 8 },
   cardTitle: { ...FONT.bold, fontSize: 12, textAlign: 'center' },
-  drawer: { flex: 1, backgroundColor: NEUTRAL.white },
-  drawerHeader: { paddingTop: 48, paddingBottom: 20, paddingHorizontal: 20, gap: 10 },
+  drawer: { flex: 1, backgroundColor: COLORS.surface },
+  drawerHeader: {
+    paddingTop: 48,
+    paddingBottom: SPACING.lg,
+    paddingHorizontal: SPACING.lg,
+    gap: 10,
+  },
   drawerLogo: { height: 45, width: 120 },
-  drawerTitle: { ...FONT.bold, fontSize: 18, color: NEUTRAL.white },
+  drawerTitle: { ...FONT.bold, fontSize: 18, color: COLORS.textInverse },
   menuEntry: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 16,
+    gap: SPACING.md,
     minHeight: 56,
-    paddingHorizontal: 20,
+    paddingHorizontal: SPACING.lg,
   },
   menuEntryCompact: { minHeight: 44 },
-  menuText: { ...FONT.medium, fontSize: 15, color: '#0F172A' },
-  menuTextCompact: { ...FONT.regular, fontSize: 13, color: '#0F172A' },
+  menuText: { ...FONT.medium, fontSize: 15, color: COLORS.text },
+  menuTextCompact: { ...FONT.regular, fontSize: 13, color: COLORS.text },
 });

@@ -21,8 +21,11 @@ import { formatRupees } from '@/logic/money';
 import { usePushScreen } from '@/navigation/navigation';
 import { TeamScreen } from '@/navigation/screens';
 import { useTimers, type TimerHandle } from '@/platform/use_timers';
+import { COLORS } from '@/theme/colors';
 import { FONT } from '@/theme/fonts';
-import { BRAND, NEUTRAL, withOpacity } from '@/theme/palette';
+import { withOpacity } from '@/theme/palette';
+import { HOME_SERVICES_COLORS } from '@/theme/screen_colors';
+import { RADIUS, SPACING } from '@/theme/spacing';
 import { BUTTON_TARGET } from '@/theme/touch';
 import { DropDown } from '@/widgets/drop_down';
 import { SelectionControl } from '@/widgets/selection_control';
@@ -35,15 +38,6 @@ export const BOOKING_DELAY_MS = 1500;
 
 /** What the busy booking button and its progress indicator are called. */
 export const BOOKING_BUSY_LABEL = 'Booking in progress';
-
-/** Colours of this screen beyond the brand palette. */
-const COLORS = {
-  /** Confirmed bookings: the button after a confirmation and the confirmation box. */
-  success: '#10B981',
-  quantityButton: NEUTRAL.lightGrey,
-  /** The busy button: a disabled look that still shows on the dark panel. */
-  disabled: withOpacity(NEUTRAL.white, 0.16),
-} as const;
 
 const SERVICE_OPTIONS = HOME_SERVICES.map(({ name }) => ({ label: name, value: name }));
 
@@ -75,8 +69,8 @@ export function HomeServicesScreen() {
         actions={
           <Button
             mode="text"
-            icon={({ size }) => <Icon source="account-group" size={size} color={BRAND.accent} />}
-            textColor={BRAND.dark}
+            icon={({ size }) => <Icon source="account-group" size={size} color={COLORS.tint} />}
+            textColor={COLORS.text}
             labelStyle={FONT.bold}
             contentStyle={BUTTON_TARGET}
             onPress={() => pushScreen(TeamScreen)}
@@ -148,7 +142,7 @@ function QtyBtn({ icon, label, onPress }: { icon: string; label: string; onPress
       borderless
       style={styles.quantityButton}
     >
-      <Icon source={icon} size={20} color={BRAND.dark} />
+      <Icon source={icon} size={20} color={COLORS.text} />
     </TouchableRipple>
   );
 }
@@ -162,7 +156,11 @@ interface BookingSectionProps {
 function BookingSection({ state, onToggleUrgent, onConfirm }: BookingSectionProps) {
   const confirmed = state.successMessage !== '';
   const label = confirmed ? 'Booking Confirmed ✓' : 'Confirm Booking';
-  const ground = state.isLoading ? COLORS.disabled : confirmed ? COLORS.success : BRAND.accent;
+  const ground = state.isLoading
+    ? HOME_SERVICES_COLORS.disabled
+    : confirmed
+      ? HOME_SERVICES_COLORS.success
+      : COLORS.tint;
 
   return (
     <View style={styles.panel}>
@@ -171,8 +169,8 @@ function BookingSection({ state, onToggleUrgent, onConfirm }: BookingSectionProp
         label="Urgent Service (Arrival within 60 mins)"
         checked={state.isUrgent}
         onPress={onToggleUrgent}
-        color={BRAND.accent}
-        uncheckedColor={NEUTRAL.white}
+        color={COLORS.tint}
+        uncheckedColor={COLORS.textInverse}
         labelStyle={styles.urgentLabel}
         style={styles.urgentRow}
       />
@@ -186,7 +184,7 @@ function BookingSection({ state, onToggleUrgent, onConfirm }: BookingSectionProp
         style={[styles.bookButton, { backgroundColor: ground }]}
       >
         {state.isLoading ? (
-          <ActivityIndicator color={NEUTRAL.white} accessibilityLabel={BOOKING_BUSY_LABEL} />
+          <ActivityIndicator color={COLORS.textInverse} accessibilityLabel={BOOKING_BUSY_LABEL} />
         ) : (
           <Text style={styles.bookLabel}>{label}</Text>
         )}
@@ -198,54 +196,59 @@ function BookingSection({ state, onToggleUrgent, onConfirm }: BookingSectionProp
 function SuccessMessage({ message }: { message: string }) {
   return (
     <View style={styles.success}>
-      <Icon source="check-circle" size={24} color={COLORS.success} />
+      <Icon source="check-circle" size={24} color={HOME_SERVICES_COLORS.success} />
       <Text style={styles.successText}>{message}</Text>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: BRAND.pageGround },
-  scroll: { padding: 20, gap: 20 },
-  heading: { ...FONT.bold, fontSize: 18, color: BRAND.dark },
-  dropDown: { marginTop: 16, marginBottom: 12 },
+  page: { flex: 1, backgroundColor: COLORS.pageGround },
+  scroll: { padding: SPACING.lg, gap: SPACING.lg },
+  heading: { ...FONT.bold, fontSize: 18, color: COLORS.text },
+  dropDown: { marginTop: SPACING.md, marginBottom: SPACING.sm },
   row: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    gap: 12,
-    paddingVertical: 8,
+    gap: SPACING.sm,
+    paddingVertical: SPACING.xs,
   },
-  rowLabel: { ...FONT.regular, fontSize: 15, color: BRAND.dark },
+  rowLabel: { ...FONT.regular, fontSize: 15, color: COLORS.text },
   quantity: { flexDirection: 'row', alignItems: 'center', gap: 14 },
   quantityButton: {
-    backgroundColor: COLORS.quantityButton,
+    backgroundColor: COLORS.controlGround,
     borderRadius: 8,
     padding: 6,
   },
-  quantityValue: { ...FONT.bold, fontSize: 18, color: BRAND.dark },
-  divider: { marginVertical: 8 },
-  totalLabel: { ...FONT.bold, fontSize: 16, color: BRAND.dark },
-  total: { ...FONT.bold, flexShrink: 1, textAlign: 'right', fontSize: 24, color: BRAND.accent },
-  panel: { backgroundColor: BRAND.dark, borderRadius: 20, padding: 20, gap: 16 },
+  quantityValue: { ...FONT.bold, fontSize: 18, color: COLORS.text },
+  divider: { marginVertical: SPACING.xs },
+  totalLabel: { ...FONT.bold, fontSize: 16, color: COLORS.text },
+  total: { ...FONT.bold, flexShrink: 1, textAlign: 'right', fontSize: 24, color: COLORS.tint },
+  panel: {
+    backgroundColor: COLORS.panel,
+    borderRadius: RADIUS.xl,
+    padding: SPACING.lg,
+    gap: SPACING.md,
+  },
   urgentRow: { paddingHorizontal: 0, paddingVertical: 4 },
-  urgentLabel: { ...FONT.regular, fontSize: 13, color: NEUTRAL.white, textAlign: 'left' },
+  urgentLabel: { ...FONT.regular, fontSize: 13, color: COLORS.textInverse, textAlign: 'left' },
   bookButton: {
     height: 55,
-    borderRadius: 15,
+    borderRadius: RADIUS.lg,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  bookLabel: { ...FONT.bold, fontSize: 16, color: NEUTRAL.white },
+  bookLabel: { ...FONT.bold, fontSize: 16, color: COLORS.textInverse },
   success: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
-    padding: 16,
-    borderRadius: 15,
+    gap: SPACING.sm,
+    padding: SPACING.md,
+    borderRadius: RADIUS.lg,
     borderWidth: 1,
-    borderColor: COLORS.success,
-    backgroundColor: withOpacity(COLORS.success, 0.1),
+    borderColor: HOME_SERVICES_COLORS.success,
+    backgroundColor: withOpacity(HOME_SERVICES_COLORS.success, 0.1),
   },
-  successText: { ...FONT.medium, flex: 1, fontSize: 14, color: BRAND.dark },
+  successText: { ...FONT.medium, flex: 1, fontSize: 14, color: COLORS.text },
 });

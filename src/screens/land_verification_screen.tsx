@@ -12,41 +12,33 @@ import {
   type SubmitTone,
 } from '@/logic/land_verification';
 import { useTimers } from '@/platform/use_timers';
+import { COLORS } from '@/theme/colors';
 import { FONT } from '@/theme/fonts';
-import { BRAND, NEUTRAL, withOpacity } from '@/theme/palette';
+import { withOpacity } from '@/theme/palette';
+import { LAND_COLORS } from '@/theme/screen_colors';
+import { RADIUS, SPACING } from '@/theme/spacing';
 import { AppDialog } from '@/widgets/app_dialog';
 import { ScreenAppBar } from '@/widgets/screen_app_bar';
 import { useSnackbar } from '@/widgets/snackbar';
 import { TextField, searchButton } from '@/widgets/text_field';
 
-/** This screen's colours. */
-export const LAND_COLOURS = {
-  emerald: '#10B981',
-  navy: '#0F172A',
-  paleGreen: '#ECFDF5',
-  pageGround: BRAND.pageGround,
-  border: '#E0E0E0',
-  darkGrey: '#616161',
-  text: '#1E293B',
-} as const;
-
 /** The submit button's colour for each tone of its label. */
-const SUBMIT_COLOURS: Record<SubmitTone, string> = {
-  pending: LAND_COLOURS.navy,
-  success: LAND_COLOURS.emerald,
+const SUBMIT_COLORS: Record<SubmitTone, string> = {
+  pending: LAND_COLORS.navy,
+  success: LAND_COLORS.emerald,
 };
 
 /** The drop zone's look before and after the document is marked. */
 const DROP_ZONE_LOOKS = {
   idle: {
-    zone: { backgroundColor: NEUTRAL.white, borderColor: LAND_COLOURS.border },
-    icon: NEUTRAL.grey,
-    text: LAND_COLOURS.darkGrey,
+    zone: { backgroundColor: COLORS.surface, borderColor: LAND_COLORS.border },
+    icon: COLORS.tintInactive,
+    text: LAND_COLORS.darkGrey,
   },
   picked: {
-    zone: { backgroundColor: LAND_COLOURS.paleGreen, borderColor: LAND_COLOURS.emerald },
-    icon: LAND_COLOURS.emerald,
-    text: LAND_COLOURS.emerald,
+    zone: { backgroundColor: LAND_COLORS.paleGreen, borderColor: LAND_COLORS.emerald },
+    icon: LAND_COLORS.emerald,
+    text: LAND_COLORS.emerald,
   },
 } as const;
 
@@ -77,7 +69,7 @@ export function LandVerificationScreen() {
 
   return (
     <View style={styles.page}>
-      <ScreenAppBar title="Land Verification Pro" foreground={LAND_COLOURS.navy} />
+      <ScreenAppBar title="Land Verification Pro" foreground={LAND_COLORS.navy} />
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
         <InfoCard />
         <SearchSection
@@ -100,7 +92,7 @@ export function LandVerificationScreen() {
         text="Your documents have been received! Our legal team will contact you within 24 hours."
         actionLabel="OK"
         onDismiss={() => dispatch({ type: 'dialogClosed' })}
-        colors={{ action: LAND_COLOURS.emerald }}
+        colors={{ action: LAND_COLORS.emerald }}
       />
     </View>
   );
@@ -109,7 +101,7 @@ export function LandVerificationScreen() {
 function InfoCard() {
   return (
     <View style={styles.infoCard}>
-      <Icon source="gavel" size={30} color={LAND_COLOURS.emerald} />
+      <Icon source="gavel" size={30} color={LAND_COLORS.emerald} />
       <Text style={styles.infoText}>
         Expert land verification to protect your investments from legal disputes.
       </Text>
@@ -142,13 +134,13 @@ function SearchSection({
         onChangeText={onPlotChange}
         style={styles.field}
         outlineStyle={styles.fieldOutline}
-        outlineColor={LAND_COLOURS.border}
-        activeOutlineColor={LAND_COLOURS.emerald}
-        right={searchButton(LAND_COLOURS.emerald, onSearch)}
+        outlineColor={LAND_COLORS.border}
+        activeOutlineColor={LAND_COLORS.emerald}
+        right={searchButton(LAND_COLORS.emerald, onSearch)}
       />
       {isSearching && (
         <ActivityIndicator
-          color={LAND_COLOURS.emerald}
+          color={LAND_COLORS.emerald}
           style={styles.progress}
           accessibilityLabel="Searching records"
         />
@@ -162,7 +154,7 @@ function ResultBox() {
   return (
     <View style={styles.resultBox}>
       <View style={styles.resultHeader}>
-        <Icon source="check-circle" size={24} color={NEUTRAL.green} />
+        <Icon source="check-circle" size={24} color={COLORS.success} />
         <Text style={styles.resultTitle}>Record Found in Database</Text>
       </View>
       <Divider style={styles.resultDivider} />
@@ -206,8 +198,8 @@ function SubmitButton({ label, onPress }: { label: string; onPress: () => void }
     <Button
       mode="contained"
       onPress={onPress}
-      buttonColor={SUBMIT_COLOURS[submitTone(label)]}
-      textColor={NEUTRAL.white}
+      buttonColor={SUBMIT_COLORS[submitTone(label)]}
+      textColor={COLORS.textInverse}
       labelStyle={styles.submitLabel}
       contentStyle={styles.submitContent}
       style={styles.submit}
@@ -218,46 +210,46 @@ function SubmitButton({ label, onPress }: { label: string; onPress: () => void }
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: LAND_COLOURS.pageGround },
-  scroll: { padding: 20, paddingBottom: 40 },
+  page: { flex: 1, backgroundColor: LAND_COLORS.pageGround },
+  scroll: { padding: SPACING.lg, paddingBottom: 40 },
   infoCard: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 15,
     padding: 15,
-    borderRadius: 12,
+    borderRadius: RADIUS.md,
     borderWidth: 1,
-    borderColor: withOpacity(LAND_COLOURS.emerald, 0.3),
-    backgroundColor: LAND_COLOURS.paleGreen,
+    borderColor: withOpacity(LAND_COLORS.emerald, 0.3),
+    backgroundColor: LAND_COLORS.paleGreen,
   },
-  infoText: { ...FONT.medium, flex: 1, fontSize: 13, color: LAND_COLOURS.text },
+  infoText: { ...FONT.medium, flex: 1, fontSize: 13, color: LAND_COLORS.text },
   section: { marginTop: 25 },
-  heading: { ...FONT.bold, fontSize: 18, color: LAND_COLOURS.navy, marginBottom: 12 },
-  field: { backgroundColor: NEUTRAL.white },
-  fieldOutline: { borderRadius: 10 },
-  progress: { alignSelf: 'center', marginTop: 20 },
+  heading: { ...FONT.bold, fontSize: 18, color: LAND_COLORS.navy, marginBottom: SPACING.sm },
+  field: { backgroundColor: COLORS.surface },
+  fieldOutline: { borderRadius: RADIUS.sm },
+  progress: { alignSelf: 'center', marginTop: SPACING.lg },
   resultBox: {
     marginTop: 15,
     padding: 15,
-    borderRadius: 10,
+    borderRadius: RADIUS.sm,
     borderWidth: 1,
-    borderColor: LAND_COLOURS.border,
-    backgroundColor: NEUTRAL.white,
+    borderColor: LAND_COLORS.border,
+    backgroundColor: COLORS.surface,
   },
   resultHeader: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  resultTitle: { ...FONT.semibold, fontSize: 15, color: LAND_COLOURS.text },
+  resultTitle: { ...FONT.semibold, fontSize: 15, color: LAND_COLORS.text },
   resultDivider: { marginVertical: 10 },
-  resultStatus: { ...FONT.bold, fontSize: 14, color: NEUTRAL.green },
+  resultStatus: { ...FONT.bold, fontSize: 14, color: COLORS.success },
   dropZone: {
     height: 150,
-    borderRadius: 15,
+    borderRadius: RADIUS.lg,
     borderWidth: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 8,
+    gap: SPACING.xs,
   },
   fileName: { ...FONT.medium, fontSize: 14 },
-  submit: { marginTop: 30, borderRadius: 10 },
+  submit: { marginTop: 30, borderRadius: RADIUS.sm },
   submitContent: { height: 55 },
-  submitLabel: { ...FONT.bold, fontSize: 15, color: NEUTRAL.white },
+  submitLabel: { ...FONT.bold, fontSize: 15, color: COLORS.textInverse },
 });

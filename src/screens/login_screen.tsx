@@ -6,26 +6,16 @@ import { Button, Icon, Text } from 'react-native-paper';
 
 import { popTopScreen, usePushRoute } from '@/navigation/navigation';
 import { useTimers } from '@/platform/use_timers';
+import { COLORS } from '@/theme/colors';
 import { FONT } from '@/theme/fonts';
-import { BRAND, NEUTRAL } from '@/theme/palette';
+import { AUTH_COLORS, LOGIN_COLORS } from '@/theme/screen_colors';
+import { RADIUS } from '@/theme/spacing';
 import { BUTTON_TARGET } from '@/theme/touch';
-import {
-  AUTH_COLORS,
-  AuthField,
-  AuthFooter,
-  AuthHeading,
-  AuthLayout,
-  BusyButton,
-} from '@/widgets/auth_layout';
+import { AuthField, AuthFooter, AuthHeading, AuthLayout, BusyButton } from '@/widgets/auth_layout';
 import { SelectionControl } from '@/widgets/selection_control';
 
 /** How long the simulated sign-in takes. */
 export const LOGIN_DELAY_MS = 1500;
-
-const LOGIN_COLORS = {
-  google: '#F44336',
-  facebook: NEUTRAL.blue,
-} as const;
 
 const doNothing = () => {};
 
@@ -87,7 +77,7 @@ function Options() {
         showLabel={false}
         checked
         onPress={doNothing}
-        color={BRAND.accent}
+        color={COLORS.tint}
         uncheckedColor={AUTH_COLORS.muted}
         style={styles.remember}
       >
@@ -123,7 +113,7 @@ function socialBtn(label: string, icon: string, iconColor: string) {
       mode="outlined"
       onPress={doNothing}
       icon={() => <Icon source={icon} size={16} color={iconColor} />}
-      textColor={NEUTRAL.white}
+      textColor={COLORS.textInverse}
       rippleColor={AUTH_COLORS.faint}
       labelStyle={styles.socialLabel}
       style={styles.socialButton}
@@ -143,11 +133,11 @@ const styles = StyleSheet.create({
   },
   remember: { marginLeft: -12 },
   rememberLabel: { ...FONT.regular, fontSize: 12, color: AUTH_COLORS.muted },
-  forgot: { ...FONT.regular, fontSize: 12, color: BRAND.accent },
+  forgot: { ...FONT.regular, fontSize: 12, color: COLORS.tint },
   divider: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   line: { flex: 1, height: 1, backgroundColor: AUTH_COLORS.faint },
   dividerText: { ...FONT.regular, fontSize: 10, color: AUTH_COLORS.muted },
   social: { flexDirection: 'row', gap: 16 },
-  socialButton: { flex: 1, borderRadius: 10, borderColor: AUTH_COLORS.faint },
+  socialButton: { flex: 1, borderRadius: RADIUS.sm, borderColor: AUTH_COLORS.faint },
   socialLabel: { ...FONT.regular, fontSize: 12 },
 });

@@ -14,18 +14,14 @@ import {
   ratingText,
   type Supplier,
 } from '@/logic/supplier_filter';
+import { COLORS } from '@/theme/colors';
+import { ELEVATION } from '@/theme/elevation';
 import { FONT } from '@/theme/fonts';
-import { BRAND, NEUTRAL, withOpacity } from '@/theme/palette';
+import { MARKET_COLORS } from '@/theme/screen_colors';
+import { RADIUS, SPACING } from '@/theme/spacing';
 import { BUTTON_TARGET } from '@/theme/touch';
 import { BottomSheet } from '@/widgets/bottom_sheet';
 import { ScreenAppBar } from '@/widgets/screen_app_bar';
-
-/** This screen's colours beyond the brand's. */
-export const MARKET_COLOURS = {
-  amber: '#FFC107',
-  tagGround: '#F5F5F5',
-  tagText: withOpacity(NEUTRAL.black, 0.87),
-} as const;
 
 export function MaterialSupplyScreen() {
   const [selectedCategory, setSelectedCategory] = useState<string>(ALL_CATEGORIES);
@@ -88,7 +84,7 @@ function CategoryFilter({
               mode="flat"
               selected={isSelected}
               onPress={() => onSelect(key)}
-              selectedColor={isSelected ? NEUTRAL.white : NEUTRAL.black}
+              selectedColor={isSelected ? COLORS.textInverse : COLORS.textStrong}
               style={[styles.chip, isSelected && styles.chipSelected]}
               textStyle={styles.chipText}
             >
@@ -121,8 +117,8 @@ function SupplierCard({ supplier, onInquire }: { supplier: Supplier; onInquire: 
         <Text style={styles.orders}>{orders}</Text>
         <Button
           mode="contained"
-          buttonColor={BRAND.accent}
-          textColor={NEUTRAL.white}
+          buttonColor={COLORS.tint}
+          textColor={COLORS.textInverse}
           labelStyle={styles.inquiryLabel}
           contentStyle={BUTTON_TARGET}
           onPress={onInquire}
@@ -159,13 +155,13 @@ function ContactDetails({ supplier, onClose }: { supplier: Supplier; onClose: ()
       <Text style={styles.sheetDescription}>{supplier.description}</Text>
       <Divider style={styles.sheetDivider} />
       <View style={styles.phoneRow}>
-        <Icon source="phone" size={24} color={BRAND.dark} />
+        <Icon source="phone" size={24} color={COLORS.text} />
         <Text style={styles.phone}>{supplier.phone}</Text>
       </View>
       <Button
         mode="contained"
-        buttonColor={BRAND.dark}
-        textColor={NEUTRAL.white}
+        buttonColor={COLORS.panel}
+        textColor={COLORS.textInverse}
         contentStyle={styles.closeContent}
         style={styles.close}
         labelStyle={FONT.bold}
@@ -178,23 +174,19 @@ function ContactDetails({ supplier, onClose }: { supplier: Supplier; onClose: ()
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: BRAND.pageGround },
-  filterBar: { height: 60, justifyContent: 'center', backgroundColor: NEUTRAL.white },
-  chips: { alignItems: 'center', gap: 8, paddingHorizontal: 12 },
+  page: { flex: 1, backgroundColor: COLORS.pageGround },
+  filterBar: { height: 60, justifyContent: 'center', backgroundColor: COLORS.surface },
+  chips: { alignItems: 'center', gap: SPACING.xs, paddingHorizontal: SPACING.sm },
   // The chip's outline takes 1 on each side of its pressable part.
   chip: { minHeight: BUTTON_TARGET.minHeight + 2, justifyContent: 'center' },
-  chipSelected: { backgroundColor: BRAND.accent },
+  chipSelected: { backgroundColor: COLORS.tint },
   chipText: { ...FONT.medium, fontSize: 10 },
   list: { padding: 15, gap: 15 },
   card: {
     padding: 15,
-    borderRadius: 15,
-    backgroundColor: NEUTRAL.white,
-    elevation: 2,
-    shadowColor: NEUTRAL.black,
-    shadowOpacity: 0.06,
-    shadowRadius: 8,
-    shadowOffset: { width: 0, height: 2 },
+    borderRadius: RADIUS.lg,
+    backgroundColor: COLORS.surface,
+    ...ELEVATION.listCard,
   },
   cardHeader: {
     flexDirection: 'row',
@@ -202,43 +194,43 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     gap: 10,
   },
-  supplierName: { ...FONT.bold, flexShrink: 1, fontSize: 18, color: BRAND.dark },
-  location: { ...FONT.regular, fontSize: 12, color: NEUTRAL.grey, marginTop: 4 },
+  supplierName: { ...FONT.bold, flexShrink: 1, fontSize: 18, color: COLORS.text },
+  location: { ...FONT.regular, fontSize: 12, color: COLORS.textDim, marginTop: 4 },
   tags: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, marginTop: 10 },
   tag: {
     paddingHorizontal: 8,
     paddingVertical: 4,
     borderRadius: 5,
-    backgroundColor: MARKET_COLOURS.tagGround,
+    backgroundColor: MARKET_COLORS.tagGround,
   },
-  tagText: { ...FONT.regular, fontSize: 10, color: MARKET_COLOURS.tagText },
-  cardDivider: { marginVertical: 12 },
+  tagText: { ...FONT.regular, fontSize: 10, color: MARKET_COLORS.tagText },
+  cardDivider: { marginVertical: SPACING.sm },
   cardFooter: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     gap: 10,
   },
-  orders: { ...FONT.medium, flexShrink: 1, fontSize: 12, color: BRAND.dark },
+  orders: { ...FONT.medium, flexShrink: 1, fontSize: 12, color: COLORS.text },
   inquiryLabel: { ...FONT.medium, fontSize: 13 },
   ratingBadge: {
     paddingHorizontal: 8,
     paddingVertical: 4,
     borderRadius: 8,
-    backgroundColor: MARKET_COLOURS.amber,
+    backgroundColor: MARKET_COLORS.amber,
   },
-  ratingText: { ...FONT.bold, fontSize: 12, color: NEUTRAL.white },
-  sheetName: { ...FONT.bold, fontSize: 22, color: BRAND.dark },
-  sheetDescription: { ...FONT.regular, fontSize: 14, color: NEUTRAL.grey, marginTop: 6 },
-  sheetDivider: { marginVertical: 16 },
+  ratingText: { ...FONT.bold, fontSize: 12, color: COLORS.textInverse },
+  sheetName: { ...FONT.bold, fontSize: 22, color: COLORS.text },
+  sheetDescription: { ...FONT.regular, fontSize: 14, color: COLORS.textDim, marginTop: 6 },
+  sheetDivider: { marginVertical: SPACING.md },
   phoneRow: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 16,
+    gap: SPACING.md,
     minHeight: 48,
     paddingHorizontal: 4,
   },
-  phone: { ...FONT.medium, fontSize: 16, color: BRAND.dark },
-  close: { marginTop: 16, borderRadius: 10 },
+  phone: { ...FONT.medium, fontSize: 16, color: COLORS.text },
+  close: { marginTop: SPACING.md, borderRadius: RADIUS.sm },
   closeContent: { height: 50 },
 });

@@ -16,35 +16,28 @@ import {
   type MedicalService,
 } from '@/data/medical';
 import { helplinesShownAfterLookup, hospitalBadgeTone, type BadgeTone } from '@/logic/medical';
+import { COLORS } from '@/theme/colors';
+import { ELEVATION } from '@/theme/elevation';
 import { FONT } from '@/theme/fonts';
-import { NEUTRAL, withOpacity } from '@/theme/palette';
+import { withOpacity } from '@/theme/palette';
+import { MEDICAL_COLORS } from '@/theme/screen_colors';
+import { RADIUS, SPACING } from '@/theme/spacing';
 import { DropDown } from '@/widgets/drop_down';
 import { ScreenAppBar } from '@/widgets/screen_app_bar';
 import { useSnackbar } from '@/widgets/snackbar';
 import { TextField, searchButton } from '@/widgets/text_field';
 
-/** This screen's colours; medical green stands in for the brand accent here. */
-export const MEDICAL_COLOURS = {
-  green: '#16A34A',
-  deepGreen: '#064E3B',
-  emergencyRed: '#EF4444',
-  pageGround: '#F0FDF4',
-  orange: '#FF9800',
-  blue: '#2196F3',
-  text: '#1E293B',
-} as const;
-
 /** Fill of each helpline card. */
-const HELPLINE_COLOURS: Record<Helpline['colour'], string> = {
-  emergency: MEDICAL_COLOURS.emergencyRed,
-  orange: MEDICAL_COLOURS.orange,
-  blue: MEDICAL_COLOURS.blue,
+const HELPLINE_COLORS: Record<Helpline['colour'], string> = {
+  emergency: MEDICAL_COLORS.emergencyRed,
+  orange: MEDICAL_COLORS.orange,
+  blue: MEDICAL_COLORS.blue,
 };
 
 /** Ground of a hospital's type badge: light blue for government, light red otherwise. */
-export const BADGE_COLOURS: Record<BadgeTone, string> = {
-  govt: '#BBDEFB',
-  private: '#FFCDD2',
+export const BADGE_COLORS: Record<BadgeTone, string> = {
+  govt: MEDICAL_COLORS.govtBadge,
+  private: MEDICAL_COLORS.privateBadge,
 };
 
 const HELP_OPTIONS = HELP_SERVICES.map((service) => ({ label: service, value: service }));
@@ -65,7 +58,7 @@ export function MedicalAidScreen() {
     <View style={styles.page}>
       <ScreenAppBar
         title="KIRVANTA MEDICAL"
-        foreground={MEDICAL_COLOURS.green}
+        foreground={MEDICAL_COLORS.green}
         titleStyle={styles.appBarTitle}
       />
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
@@ -89,7 +82,7 @@ export function MedicalAidScreen() {
 function Hero() {
   return (
     <LinearGradient
-      colors={[MEDICAL_COLOURS.deepGreen, MEDICAL_COLOURS.green]}
+      colors={[MEDICAL_COLORS.deepGreen, MEDICAL_COLORS.green]}
       start={{ x: 0, y: 0 }}
       end={{ x: 1, y: 1 }}
       style={styles.hero}
@@ -114,7 +107,7 @@ function EmergencyCard({
   return (
     <View style={styles.emergencyCard} testID="emergency-card">
       <View style={styles.emergencyHeader}>
-        <Icon source="alert" size={24} color={MEDICAL_COLOURS.emergencyRed} />
+        <Icon source="alert" size={24} color={MEDICAL_COLORS.emergencyRed} />
         <Text role="heading" style={styles.emergencyTitle}>
           Find Emergency Numbers
         </Text>
@@ -126,8 +119,8 @@ function EmergencyCard({
         onChangeText={onCityChange}
         style={styles.field}
         outlineStyle={styles.fieldOutline}
-        activeOutlineColor={MEDICAL_COLOURS.green}
-        right={searchButton(MEDICAL_COLOURS.green, onSearch)}
+        activeOutlineColor={MEDICAL_COLORS.green}
+        right={searchButton(MEDICAL_COLORS.green, onSearch)}
       />
     </View>
   );
@@ -145,7 +138,7 @@ function HelplineResults() {
 
 function HelpCard({ label, number, colour }: Helpline) {
   return (
-    <View style={[styles.helpCard, { backgroundColor: HELPLINE_COLOURS[colour] }]}>
+    <View style={[styles.helpCard, { backgroundColor: HELPLINE_COLORS[colour] }]}>
       <Text style={styles.helpLabel}>{label}</Text>
       <Text style={styles.helpNumber}>{number}</Text>
     </View>
@@ -178,7 +171,7 @@ function ServiceCards() {
 function MedCard({ title, icon, subtitle }: MedicalService) {
   return (
     <View style={styles.medCard}>
-      <Icon source={icon} size={32} color={MEDICAL_COLOURS.green} />
+      <Icon source={icon} size={32} color={MEDICAL_COLORS.green} />
       <Text style={styles.medTitle}>{title}</Text>
       <Text style={styles.medSubtitle}>{subtitle}</Text>
     </View>
@@ -201,14 +194,14 @@ function HospitalLocator() {
 function HospitalRow({ name, type, loc }: Hospital) {
   return (
     <View style={styles.hospitalRow}>
-      <Icon source="hospital-building" size={28} color={MEDICAL_COLOURS.emergencyRed} />
+      <Icon source="hospital-building" size={28} color={MEDICAL_COLORS.emergencyRed} />
       <View style={styles.hospitalTexts}>
         <Text style={styles.hospitalName}>{name}</Text>
         <Text style={styles.hospitalLoc}>{loc}</Text>
       </View>
       <View
         testID={`badge-${name}`}
-        style={[styles.badge, { backgroundColor: BADGE_COLOURS[hospitalBadgeTone(type)] }]}
+        style={[styles.badge, { backgroundColor: BADGE_COLORS[hospitalBadgeTone(type)] }]}
       >
         <Text style={styles.badgeText}>{type}</Text>
       </View>
@@ -240,19 +233,19 @@ function BookingForm({
         value={patientName}
         onChangeText={onPatientNameChange}
         style={styles.field}
-        activeOutlineColor={MEDICAL_COLOURS.green}
+        activeOutlineColor={MEDICAL_COLORS.green}
       />
       <DropDown
         options={HELP_OPTIONS}
         value={service}
         onChange={onServiceChange}
-        colors={{ background: NEUTRAL.white, text: MEDICAL_COLOURS.text }}
+        colors={{ background: COLORS.surface, text: MEDICAL_COLORS.text }}
         borderRadius={8}
       />
       <Button
         mode="contained"
-        buttonColor={MEDICAL_COLOURS.green}
-        textColor={NEUTRAL.white}
+        buttonColor={MEDICAL_COLORS.green}
+        textColor={COLORS.textInverse}
         labelStyle={styles.helpButtonLabel}
         contentStyle={styles.helpButtonContent}
         style={styles.helpButton}
@@ -265,88 +258,90 @@ function BookingForm({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: MEDICAL_COLOURS.pageGround },
+  page: { flex: 1, backgroundColor: MEDICAL_COLORS.pageGround },
   appBarTitle: { letterSpacing: 1 },
   scroll: { paddingBottom: 30 },
-  inset: { marginHorizontal: 20 },
+  inset: { marginHorizontal: SPACING.lg },
   hero: {
     alignItems: 'center',
     paddingTop: 30,
     paddingBottom: 60,
-    paddingHorizontal: 20,
+    paddingHorizontal: SPACING.lg,
   },
-  heroTitle: { ...FONT.bold, fontSize: 24, color: NEUTRAL.white, textAlign: 'center' },
+  heroTitle: { ...FONT.bold, fontSize: 24, color: COLORS.textInverse, textAlign: 'center' },
   heroSubtitle: {
     ...FONT.regular,
     fontSize: 13,
-    color: withOpacity(NEUTRAL.white, 0.7),
+    color: COLORS.textInverseDim,
     textAlign: 'center',
     marginTop: 4,
   },
   // Drawn 30 higher than its place, over the hero's lower edge.
   emergencyCard: {
     marginTop: -30,
-    marginHorizontal: 20,
-    padding: 20,
-    borderRadius: 15,
+    marginHorizontal: SPACING.lg,
+    padding: SPACING.lg,
+    borderRadius: RADIUS.lg,
     borderTopWidth: 5,
-    borderTopColor: MEDICAL_COLOURS.emergencyRed,
-    backgroundColor: NEUTRAL.white,
-    elevation: 4,
-    shadowColor: NEUTRAL.black,
-    shadowOpacity: 0.08,
-    shadowRadius: 12,
-    shadowOffset: { width: 0, height: 4 },
+    borderTopColor: MEDICAL_COLORS.emergencyRed,
+    backgroundColor: COLORS.surface,
+    ...ELEVATION.floating,
   },
-  emergencyHeader: { flexDirection: 'row', alignItems: 'center', gap: 10, marginBottom: 12 },
-  emergencyTitle: { ...FONT.bold, fontSize: 16, color: MEDICAL_COLOURS.text },
-  field: { backgroundColor: NEUTRAL.white, marginBottom: 12 },
-  fieldOutline: { borderRadius: 10 },
-  helplines: { flexDirection: 'row', gap: 10, marginHorizontal: 20, marginTop: 16 },
-  helpCard: { flex: 1, alignItems: 'center', paddingVertical: 14, borderRadius: 12 },
-  helpLabel: { ...FONT.regular, fontSize: 12, color: NEUTRAL.white },
-  helpNumber: { ...FONT.bold, fontSize: 22, color: NEUTRAL.white },
-  section: { marginTop: 24 },
-  sectionTitle: { ...FONT.bold, fontSize: 18, color: MEDICAL_COLOURS.text, marginBottom: 12 },
-  serviceStrip: { paddingHorizontal: 20, gap: 12 },
+  emergencyHeader: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    marginBottom: SPACING.sm,
+  },
+  emergencyTitle: { ...FONT.bold, fontSize: 16, color: MEDICAL_COLORS.text },
+  field: { backgroundColor: COLORS.surface, marginBottom: SPACING.sm },
+  fieldOutline: { borderRadius: RADIUS.sm },
+  helplines: { flexDirection: 'row', gap: 10, marginHorizontal: SPACING.lg, marginTop: SPACING.md },
+  helpCard: { flex: 1, alignItems: 'center', paddingVertical: 14, borderRadius: RADIUS.md },
+  helpLabel: { ...FONT.regular, fontSize: 12, color: COLORS.textInverse },
+  helpNumber: { ...FONT.bold, fontSize: 22, color: COLORS.textInverse },
+  section: { marginTop: SPACING.xl },
+  sectionTitle: {
+    ...FONT.bold,
+    fontSize: 18,
+    color: MEDICAL_COLORS.text,
+    marginBottom: SPACING.sm,
+  },
+  serviceStrip: { paddingHorizontal: SPACING.lg, gap: SPACING.sm },
   medCard: {
     width: 130,
     alignItems: 'center',
     padding: 15,
-    borderRadius: 15,
+    borderRadius: RADIUS.lg,
     borderWidth: 1,
-    borderColor: withOpacity(MEDICAL_COLOURS.green, 0.2),
-    backgroundColor: NEUTRAL.white,
+    borderColor: withOpacity(MEDICAL_COLORS.green, 0.2),
+    backgroundColor: COLORS.surface,
   },
-  medTitle: { ...FONT.bold, fontSize: 14, color: MEDICAL_COLOURS.text, marginTop: 8 },
-  medSubtitle: { ...FONT.regular, fontSize: 11, color: NEUTRAL.grey, textAlign: 'center' },
+  medTitle: { ...FONT.bold, fontSize: 14, color: MEDICAL_COLORS.text, marginTop: SPACING.xs },
+  medSubtitle: { ...FONT.regular, fontSize: 11, color: COLORS.textDim, textAlign: 'center' },
   hospitalRow: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 14,
-    paddingVertical: 12,
+    paddingVertical: SPACING.sm,
     paddingHorizontal: 14,
     marginBottom: 10,
-    borderRadius: 12,
-    backgroundColor: NEUTRAL.white,
+    borderRadius: RADIUS.md,
+    backgroundColor: COLORS.surface,
   },
   hospitalTexts: { flex: 1 },
-  hospitalName: { ...FONT.semibold, fontSize: 15, color: MEDICAL_COLOURS.text },
-  hospitalLoc: { ...FONT.regular, fontSize: 12, color: NEUTRAL.grey },
-  badge: { borderRadius: 10, paddingHorizontal: 8, paddingVertical: 4 },
-  badgeText: { ...FONT.bold, fontSize: 10, color: MEDICAL_COLOURS.text },
+  hospitalName: { ...FONT.semibold, fontSize: 15, color: MEDICAL_COLORS.text },
+  hospitalLoc: { ...FONT.regular, fontSize: 12, color: COLORS.textDim },
+  badge: { borderRadius: RADIUS.sm, paddingHorizontal: SPACING.xs, paddingVertical: 4 },
+  badgeText: { ...FONT.bold, fontSize: 10, color: MEDICAL_COLORS.text },
   formCard: {
-    marginTop: 24,
-    padding: 20,
-    borderRadius: 15,
-    backgroundColor: NEUTRAL.white,
-    elevation: 2,
-    shadowColor: NEUTRAL.black,
-    shadowOpacity: 0.05,
-    shadowRadius: 8,
-    shadowOffset: { width: 0, height: 2 },
+    marginTop: SPACING.xl,
+    padding: SPACING.lg,
+    borderRadius: RADIUS.lg,
+    backgroundColor: COLORS.surface,
+    ...ELEVATION.formCard,
   },
-  helpButton: { marginTop: 16, borderRadius: 10 },
+  helpButton: { marginTop: SPACING.md, borderRadius: RADIUS.sm },
   helpButtonContent: { height: 50 },
   helpButtonLabel: { ...FONT.bold, fontSize: 15, letterSpacing: 0.5 },
 });

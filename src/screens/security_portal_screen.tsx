@@ -21,25 +21,12 @@ import {
   type SecurityPlan,
 } from '@/logic/security_plan';
 import { FONT } from '@/theme/fonts';
-import { NEUTRAL, withOpacity } from '@/theme/palette';
+import { SECURITY_COLORS } from '@/theme/screen_colors';
+import { RADIUS, SPACING } from '@/theme/spacing';
 import { AppDialog } from '@/widgets/app_dialog';
 import { NetworkImage } from '@/widgets/network_image';
 import { ScreenAppBar } from '@/widgets/screen_app_bar';
 import { TextField } from '@/widgets/text_field';
-
-/** The portal's own palette, in place of the brand accent. */
-const SECURITY = {
-  /** Headings, figures and buttons. */
-  gold: '#FBBF24',
-  /** Page ground, app bar and the crowd field's filling. */
-  nearBlack: '#020617',
-  /** Cards, the calculator panel and the payment dialog. */
-  slate: '#1E293B',
-  white: NEUTRAL.white,
-  dimmedWhite: withOpacity(NEUTRAL.white, 0.7),
-  faintWhite: withOpacity(NEUTRAL.white, 0.3),
-  black: NEUTRAL.black,
-} as const;
 
 /** One staff package: the card's texts, its picture and what the payment sheet charges. */
 interface StaffPackage {
@@ -98,8 +85,8 @@ export function SecurityPortalScreen() {
     <View style={styles.page}>
       <ScreenAppBar
         title="KIRVANTA SECURITY"
-        background={SECURITY.nearBlack}
-        foreground={SECURITY.gold}
+        background={SECURITY_COLORS.nearBlack}
+        foreground={SECURITY_COLORS.gold}
         elevated={false}
         titleStyle={styles.appBarTitle}
       />
@@ -158,8 +145,8 @@ function PkgCard({ pkg, onDeploy }: { pkg: StaffPackage; onDeploy: () => void })
       <Button
         mode="contained"
         compact
-        buttonColor={SECURITY.gold}
-        textColor={SECURITY.black}
+        buttonColor={SECURITY_COLORS.gold}
+        textColor={SECURITY_COLORS.black}
         labelStyle={styles.deployLabel}
         onPress={onDeploy}
       >
@@ -186,10 +173,10 @@ function Planner({ crowdText, onCrowdChange, plan, onGenerate }: PlannerProps) {
         onChangeText={onCrowdChange}
         keyboardType="numeric"
         placeholder="Enter Crowd Size (e.g. 500)"
-        placeholderTextColor={SECURITY.faintWhite}
-        textColor={SECURITY.white}
-        outlineColor={SECURITY.faintWhite}
-        activeOutlineColor={SECURITY.gold}
+        placeholderTextColor={SECURITY_COLORS.faintWhite}
+        textColor={SECURITY_COLORS.white}
+        outlineColor={SECURITY_COLORS.faintWhite}
+        activeOutlineColor={SECURITY_COLORS.gold}
         style={styles.crowdField}
       />
       <View style={styles.stats}>
@@ -199,8 +186,8 @@ function Planner({ crowdText, onCrowdChange, plan, onGenerate }: PlannerProps) {
       </View>
       <Button
         mode="contained"
-        buttonColor={SECURITY.gold}
-        textColor={SECURITY.black}
+        buttonColor={SECURITY_COLORS.gold}
+        textColor={SECURITY_COLORS.black}
         labelStyle={styles.generateLabel}
         contentStyle={styles.generateContent}
         style={styles.generate}
@@ -235,7 +222,11 @@ function PaymentDialog({ name, amount, onDismiss }: PaymentDialogProps) {
       actionLabel="I Have Paid"
       onDismiss={onDismiss}
       titleStyle={FONT.bold}
-      colors={{ background: SECURITY.slate, title: SECURITY.gold, action: SECURITY.gold }}
+      colors={{
+        background: SECURITY_COLORS.slate,
+        title: SECURITY_COLORS.gold,
+        action: SECURITY_COLORS.gold,
+      }}
     >
       <View style={styles.qrBox}>
         <NetworkImage
@@ -245,7 +236,7 @@ function PaymentDialog({ name, amount, onDismiss }: PaymentDialogProps) {
           accessibilityLabel="UPI payment QR code"
           fallback={
             <View style={styles.qrFallback}>
-              <Icon source="qrcode" size={100} color={SECURITY.black} />
+              <Icon source="qrcode" size={100} color={SECURITY_COLORS.black} />
             </View>
           }
         />
@@ -257,64 +248,69 @@ function PaymentDialog({ name, amount, onDismiss }: PaymentDialogProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: SECURITY.nearBlack },
+  page: { flex: 1, backgroundColor: SECURITY_COLORS.nearBlack },
   appBarTitle: { ...FONT.black, letterSpacing: 2 },
   scroll: { paddingBottom: 30 },
-  hero: { height: 250, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20 },
+  hero: {
+    height: 250,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: SPACING.lg,
+  },
   heroPhoto: { ...StyleSheet.absoluteFill, opacity: 0.4 },
   heroHeading: {
     ...FONT.bold,
     fontSize: 28,
     letterSpacing: 3,
-    color: SECURITY.gold,
+    color: SECURITY_COLORS.gold,
     textAlign: 'center',
   },
-  heroLine: { ...FONT.regular, fontSize: 15, color: SECURITY.dimmedWhite, marginTop: 6 },
-  section: { padding: 20, gap: 12 },
-  sectionHeading: { ...FONT.bold, fontSize: 18, color: SECURITY.gold, marginBottom: 4 },
+  heroLine: { ...FONT.regular, fontSize: 15, color: SECURITY_COLORS.dimmedWhite, marginTop: 6 },
+  section: { padding: SPACING.lg, gap: SPACING.sm },
+  sectionHeading: { ...FONT.bold, fontSize: 18, color: SECURITY_COLORS.gold, marginBottom: 4 },
   pkgCard: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 14,
-    backgroundColor: SECURITY.slate,
-    borderRadius: 15,
+    backgroundColor: SECURITY_COLORS.slate,
+    borderRadius: RADIUS.lg,
     padding: 14,
   },
-  pkgPhoto: { width: 60, height: 60, borderRadius: 10 },
+  pkgPhoto: { width: 60, height: 60, borderRadius: RADIUS.sm },
   pkgTexts: { flex: 1 },
-  pkgName: { ...FONT.bold, fontSize: 16, color: SECURITY.white },
-  pkgDetail: { ...FONT.regular, fontSize: 12, color: SECURITY.dimmedWhite },
+  pkgName: { ...FONT.bold, fontSize: 16, color: SECURITY_COLORS.white },
+  pkgDetail: { ...FONT.regular, fontSize: 12, color: SECURITY_COLORS.dimmedWhite },
   deployLabel: { ...FONT.bold, fontSize: 13 },
   planner: {
-    marginHorizontal: 20,
-    padding: 20,
-    borderRadius: 20,
-    backgroundColor: SECURITY.slate,
-    gap: 20,
+    marginHorizontal: SPACING.lg,
+    padding: SPACING.lg,
+    borderRadius: RADIUS.xl,
+    backgroundColor: SECURITY_COLORS.slate,
+    gap: SPACING.lg,
   },
-  plannerHeading: { ...FONT.bold, fontSize: 18, color: SECURITY.white },
-  crowdField: { backgroundColor: SECURITY.nearBlack },
-  stats: { flexDirection: 'row', justifyContent: 'space-around', gap: 8 },
+  plannerHeading: { ...FONT.bold, fontSize: 18, color: SECURITY_COLORS.white },
+  crowdField: { backgroundColor: SECURITY_COLORS.nearBlack },
+  stats: { flexDirection: 'row', justifyContent: 'space-around', gap: SPACING.xs },
   stat: { flex: 1, minWidth: 0, alignItems: 'center' },
   statValue: {
     ...FONT.bold,
     alignSelf: 'stretch',
     fontSize: 20,
-    color: SECURITY.gold,
+    color: SECURITY_COLORS.gold,
     textAlign: 'center',
   },
-  statLabel: { ...FONT.regular, fontSize: 12, color: SECURITY.dimmedWhite },
-  generate: { borderRadius: 12 },
+  statLabel: { ...FONT.regular, fontSize: 12, color: SECURITY_COLORS.dimmedWhite },
+  generate: { borderRadius: RADIUS.md },
   generateContent: { height: 50 },
   generateLabel: { ...FONT.bold, fontSize: 15 },
   qrBox: {
-    backgroundColor: SECURITY.white,
-    borderRadius: 15,
+    backgroundColor: SECURITY_COLORS.white,
+    borderRadius: RADIUS.lg,
     padding: 10,
-    marginBottom: 16,
+    marginBottom: SPACING.md,
   },
   qr: { height: 180, width: '100%' },
   qrFallback: { height: 180, alignItems: 'center', justifyContent: 'center' },
-  upi: { ...FONT.regular, fontSize: 13, color: SECURITY.white },
-  amount: { ...FONT.bold, fontSize: 15, color: SECURITY.dimmedWhite, marginTop: 6 },
+  upi: { ...FONT.regular, fontSize: 13, color: SECURITY_COLORS.white },
+  amount: { ...FONT.bold, fontSize: 15, color: SECURITY_COLORS.dimmedWhite, marginTop: 6 },
 });

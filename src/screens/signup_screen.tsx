@@ -18,38 +18,15 @@ import {
 } from '@/logic/signup_form';
 import { usePushRoute } from '@/navigation/navigation';
 import { useTimers } from '@/platform/use_timers';
-import { BRAND, NEUTRAL, withOpacity } from '@/theme/palette';
+import { SIGNUP_COLORS } from '@/theme/screen_colors';
+import { SPACING } from '@/theme/spacing';
 import { AppDialog } from '@/widgets/app_dialog';
-import {
-  AUTH_COLORS,
-  AuthField,
-  AuthFooter,
-  AuthHeading,
-  AuthLayout,
-  BusyButton,
-} from '@/widgets/auth_layout';
+import { AuthField, AuthFooter, AuthHeading, AuthLayout, BusyButton } from '@/widgets/auth_layout';
 import { DropDown } from '@/widgets/drop_down';
 import { useSnackbar } from '@/widgets/snackbar';
 
 /** How long the simulated account creation takes. */
 export const SIGNUP_DELAY_MS = 2000;
-
-const DIALOG_COLORS = {
-  background: NEUTRAL.slate800,
-  title: NEUTRAL.white,
-  text: withOpacity(NEUTRAL.white, 0.7),
-  action: BRAND.accent,
-} as const;
-
-const DROP_DOWN_COLORS = {
-  background: AUTH_COLORS.fill,
-  border: null,
-  text: NEUTRAL.white,
-  label: AUTH_COLORS.muted,
-  icon: AUTH_COLORS.muted,
-  menuBackground: BRAND.dark,
-  menuText: NEUTRAL.white,
-} as const;
 
 export function SignupScreen() {
   const [entries, setEntries] = useState<SignupEntries>(EMPTY_ENTRIES);
@@ -136,7 +113,7 @@ export function SignupScreen() {
         text={signupSuccessText(welcome.firstName)}
         actionLabel="Continue"
         onDismiss={() => setWelcome((current) => ({ ...current, open: false }))}
-        colors={DIALOG_COLORS}
+        colors={SIGNUP_COLORS.dialog}
       />
     </AuthLayout>
   );
@@ -156,13 +133,13 @@ function RoleDropdown({
       options={SIGNUP_ROLES}
       value={selectedRole}
       onChange={onChange}
-      colors={DROP_DOWN_COLORS}
+      colors={SIGNUP_COLORS.dropDown}
       borderRadius={12}
     />
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', gap: 12 },
+  row: { flexDirection: 'row', gap: SPACING.sm },
   half: { flex: 1 },
 });

@@ -6,20 +6,18 @@ import { Icon, Text, TouchableRipple } from 'react-native-paper';
 
 import { TAX_COUNTERS } from '@/logic/counter';
 import { useCounter } from '@/platform/use_counter';
+import { COLORS } from '@/theme/colors';
+import { ELEVATION } from '@/theme/elevation';
 import { FONT } from '@/theme/fonts';
-import { NEUTRAL, withOpacity } from '@/theme/palette';
+import { withOpacity } from '@/theme/palette';
+import { TAX_COLORS } from '@/theme/screen_colors';
+import { RADIUS, SPACING } from '@/theme/spacing';
 import { useAppTheme } from '@/theme/theme';
 import { CollapsingHeaderPage } from '@/widgets/collapsing_header';
 import { useSnackbar } from '@/widgets/snackbar';
 import { TextField, fieldIcon } from '@/widgets/text_field';
 
-/** Colours of this screen. */
-const TAX = {
-  teal: '#11998E',
-  lightGreen: '#38EF7D',
-} as const;
-
-const GRADIENT = [TAX.teal, TAX.lightGreen] as const;
+const GRADIENT = [TAX_COLORS.teal, TAX_COLORS.lightGreen] as const;
 const LEFT_TO_RIGHT = { start: { x: 0, y: 0 }, end: { x: 1, y: 0 } } as const;
 
 const ACKNOWLEDGEMENT = 'Consultation Request Received! ✓';
@@ -34,13 +32,13 @@ export function TaxConsultationScreen() {
       title="Tax Planning Strategy"
       background={<CollapsingHeaderArtwork />}
       barColor={theme.colors.surface}
-      foreground={NEUTRAL.white}
+      foreground={COLORS.textInverse}
       collapsedForeground={theme.colors.onSurface}
       titleStyle={styles.headerTitle}
       contentContainerStyle={styles.content}
     >
       <StatsSection visitors={visitors} successClients={successClients} />
-      <ConsultationForm onSubmit={() => showSnackbar(ACKNOWLEDGEMENT, TAX.lightGreen)} />
+      <ConsultationForm onSubmit={() => showSnackbar(ACKNOWLEDGEMENT, TAX_COLORS.lightGreen)} />
     </CollapsingHeaderPage>
   );
 }
@@ -48,7 +46,7 @@ export function TaxConsultationScreen() {
 function CollapsingHeaderArtwork() {
   return (
     <LinearGradient colors={GRADIENT} {...LEFT_TO_RIGHT} style={styles.artwork}>
-      <Icon source="bank" size={100} color={withOpacity(NEUTRAL.white, 0.24)} />
+      <Icon source="bank" size={100} color={withOpacity(COLORS.textInverse, 0.24)} />
     </LinearGradient>
   );
 }
@@ -102,12 +100,12 @@ function Field({
       mode="outlined"
       label={label}
       outlineStyle={styles.fieldOutline}
-      activeOutlineColor={TAX.teal}
+      activeOutlineColor={TAX_COLORS.teal}
       style={styles.field}
       autoCapitalize={isUpperCase ? 'characters' : 'none'}
       keyboardType={isNumber ? 'numeric' : 'default'}
       // The leading icon is a picture, not a control (a tap on it still focuses the field).
-      left={fieldIcon(icon, TAX.teal)}
+      left={fieldIcon(icon, TAX_COLORS.teal)}
     />
   );
 }
@@ -135,27 +133,23 @@ const styles = StyleSheet.create({
   stats: {
     flexDirection: 'row',
     justifyContent: 'space-evenly',
-    paddingVertical: 24,
-    paddingHorizontal: 16,
+    paddingVertical: SPACING.xl,
+    paddingHorizontal: SPACING.md,
   },
   statItem: { alignItems: 'center' },
-  statValue: { ...FONT.bold, fontSize: 28, color: TAX.teal },
-  statLabel: { ...FONT.regular, fontSize: 14, color: NEUTRAL.grey },
+  statValue: { ...FONT.bold, fontSize: 28, color: TAX_COLORS.teal },
+  statLabel: { ...FONT.regular, fontSize: 14, color: COLORS.textDim },
   formCard: {
-    marginHorizontal: 20,
-    padding: 20,
-    borderRadius: 20,
-    backgroundColor: NEUTRAL.white,
-    elevation: 4,
-    shadowColor: NEUTRAL.black,
-    shadowOpacity: 0.08,
-    shadowRadius: 16,
-    shadowOffset: { width: 0, height: 6 },
+    marginHorizontal: SPACING.lg,
+    padding: SPACING.lg,
+    borderRadius: RADIUS.xl,
+    backgroundColor: COLORS.surface,
+    ...ELEVATION.lifted,
   },
-  formHeading: { ...FONT.bold, fontSize: 20, color: NEUTRAL.slate800, marginBottom: 16 },
-  field: { marginBottom: 14, backgroundColor: NEUTRAL.white },
-  fieldOutline: { borderRadius: 12 },
-  submit: { height: 55, borderRadius: 12, marginTop: 8, overflow: 'hidden' },
+  formHeading: { ...FONT.bold, fontSize: 20, color: TAX_COLORS.heading, marginBottom: SPACING.md },
+  field: { marginBottom: 14, backgroundColor: COLORS.surface },
+  fieldOutline: { borderRadius: RADIUS.md },
+  submit: { height: 55, borderRadius: RADIUS.md, marginTop: SPACING.xs, overflow: 'hidden' },
   submitFill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  submitLabel: { ...FONT.bold, fontSize: 16, color: NEUTRAL.white },
+  submitLabel: { ...FONT.bold, fontSize: 16, color: COLORS.textInverse },
 });

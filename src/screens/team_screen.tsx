@@ -6,29 +6,24 @@ import { Icon, Surface, Text, TouchableRipple } from 'react-native-paper';
 import { developers, visionaries, type TeamMember, type Visionary } from '@/data/team';
 import { mailLink } from '@/logic/team';
 import { openIfSupported } from '@/platform/links';
+import { COLORS } from '@/theme/colors';
+import { ELEVATION } from '@/theme/elevation';
 import { FONT } from '@/theme/fonts';
-import { BRAND, NEUTRAL, withOpacity } from '@/theme/palette';
+import { withOpacity } from '@/theme/palette';
+import { TEAM_COLORS } from '@/theme/screen_colors';
+import { RADIUS, SPACING } from '@/theme/spacing';
 import { CollapsingHeaderPage } from '@/widgets/collapsing_header';
 import { NetworkImage } from '@/widgets/network_image';
 
-/** Colours of this screen beyond the brand's. */
-const TEAM = {
-  placeholder: NEUTRAL.lightGrey,
-  placeholderIcon: NEUTRAL.grey,
-  description: NEUTRAL.grey,
-  college: NEUTRAL.blueGrey,
-  contactGround: NEUTRAL.slate100,
-} as const;
-
-const CARD_RADIUS = 20;
+const CARD_RADIUS = RADIUS.xl;
 
 export function TeamScreen() {
   return (
     <CollapsingHeaderPage
       title="MEET OUR ELITE SQUAD"
       background={<CollapsingHeaderArtwork />}
-      barColor={BRAND.dark}
-      foreground={NEUTRAL.white}
+      barColor={COLORS.panel}
+      foreground={COLORS.textInverse}
       titleStyle={styles.headerTitle}
       centerTitle
       statusBarStyle="light"
@@ -47,7 +42,7 @@ export function TeamScreen() {
 function CollapsingHeaderArtwork() {
   return (
     <View style={styles.artwork}>
-      <Icon source="account-group" size={120} color={withOpacity(BRAND.accent, 0.1)} />
+      <Icon source="account-group" size={120} color={withOpacity(COLORS.tint, 0.1)} />
     </View>
   );
 }
@@ -123,7 +118,7 @@ function MemberImage({ imageUrl, height }: { imageUrl: string; height?: number }
       style={area}
       fallback={
         <View style={[area, styles.placeholder]} aria-hidden testID="member-picture-placeholder">
-          <Icon source="account" size={40} color={TEAM.placeholderIcon} />
+          <Icon source="account" size={40} color={TEAM_COLORS.placeholderIcon} />
         </View>
       }
     />
@@ -134,7 +129,7 @@ function MemberImage({ imageUrl, height }: { imageUrl: string; height?: number }
 function SocialIcon({ icon, label, url }: { icon: string; label: string; url?: string }) {
   const glyph = (
     <View aria-hidden>
-      <Icon source={icon} size={18} color={BRAND.dark} />
+      <Icon source={icon} size={18} color={COLORS.text} />
     </View>
   );
   if (url === undefined) {
@@ -159,33 +154,43 @@ function SocialIcon({ icon, label, url }: { icon: string; label: string; url?: s
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 20, paddingBottom: 40 },
+  content: { paddingHorizontal: SPACING.lg, paddingBottom: 40 },
   headerTitle: { ...FONT.black, fontSize: 14, letterSpacing: 2 },
-  artwork: { flex: 1, backgroundColor: BRAND.dark, alignItems: 'center', justifyContent: 'center' },
-  sectionHeader: { textAlign: 'center', marginTop: 30, marginBottom: 20 },
-  sectionLead: { ...FONT.light, fontSize: 22, color: BRAND.dark },
-  sectionWord: { ...FONT.bold, fontSize: 22, color: BRAND.accent },
+  artwork: {
+    flex: 1,
+    backgroundColor: COLORS.panel,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  sectionHeader: { textAlign: 'center', marginTop: 30, marginBottom: SPACING.lg },
+  sectionLead: { ...FONT.light, fontSize: 22, color: COLORS.text },
+  sectionWord: { ...FONT.bold, fontSize: 22, color: COLORS.tint },
   visionaryCard: {
     borderRadius: CARD_RADIUS,
-    backgroundColor: NEUTRAL.white,
-    marginBottom: 20,
+    backgroundColor: COLORS.surface,
+    marginBottom: SPACING.lg,
   },
-  visionaryText: { alignItems: 'center', padding: 20 },
-  visionaryRole: { ...FONT.bold, fontSize: 12, color: BRAND.accent, letterSpacing: 1 },
-  visionaryName: { ...FONT.bold, fontSize: 20, color: BRAND.dark, marginTop: 4 },
+  visionaryText: { alignItems: 'center', padding: SPACING.lg },
+  visionaryRole: { ...FONT.bold, fontSize: 12, color: COLORS.tint, letterSpacing: 1 },
+  visionaryName: { ...FONT.bold, fontSize: 20, color: COLORS.text, marginTop: 4 },
   description: {
     ...FONT.regular,
     fontSize: 14,
-    color: TEAM.description,
+    color: TEAM_COLORS.description,
     textAlign: 'center',
-    marginTop: 8,
+    marginTop: SPACING.xs,
   },
-  contactRow: { flexDirection: 'row', justifyContent: 'center', gap: 12, marginTop: 16 },
+  contactRow: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    gap: SPACING.sm,
+    marginTop: SPACING.md,
+  },
   socialIcon: {
     width: 40,
     height: 40,
     borderRadius: 20,
-    backgroundColor: TEAM.contactGround,
+    backgroundColor: TEAM_COLORS.contactGround,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -194,18 +199,20 @@ const styles = StyleSheet.create({
   developerCard: {
     flex: 1,
     borderRadius: CARD_RADIUS,
-    backgroundColor: NEUTRAL.white,
-    elevation: 3,
-    shadowColor: NEUTRAL.black,
-    shadowOpacity: 0.06,
-    shadowRadius: 10,
-    shadowOffset: { width: 0, height: 4 },
+    backgroundColor: COLORS.surface,
+    ...ELEVATION.tile,
   },
-  developerText: { alignItems: 'center', paddingHorizontal: 8, paddingVertical: 10 },
-  developerName: { ...FONT.bold, fontSize: 14, color: BRAND.dark },
-  developerRole: { ...FONT.semibold, fontSize: 11, color: BRAND.accent },
+  developerText: { alignItems: 'center', paddingHorizontal: SPACING.xs, paddingVertical: 10 },
+  developerName: { ...FONT.bold, fontSize: 14, color: COLORS.text },
+  developerRole: { ...FONT.semibold, fontSize: 11, color: COLORS.tint },
   // Keeps its line when a member has no college.
-  college: { ...FONT.regular, fontSize: 9, lineHeight: 14, minHeight: 14, color: TEAM.college },
+  college: {
+    ...FONT.regular,
+    fontSize: 9,
+    lineHeight: 14,
+    minHeight: 14,
+    color: TEAM_COLORS.college,
+  },
   picture: {
     width: '100%',
     borderTopLeftRadius: CARD_RADIUS,
@@ -214,7 +221,7 @@ const styles = StyleSheet.create({
   },
   pictureFill: { flex: 1 },
   placeholder: {
-    backgroundColor: TEAM.placeholder,
+    backgroundColor: TEAM_COLORS.placeholder,
     alignItems: 'center',
     justifyContent: 'center',
   },

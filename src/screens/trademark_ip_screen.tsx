@@ -10,20 +10,14 @@ import { IP_TYPES, consultationThanks, type IpType } from '@/logic/trademark';
 import { spacePresses } from '@/platform/keyboard';
 import { useCounter } from '@/platform/use_counter';
 import { useTimers } from '@/platform/use_timers';
+import { COLORS } from '@/theme/colors';
+import { ELEVATION } from '@/theme/elevation';
 import { FONT } from '@/theme/fonts';
-import { NEUTRAL } from '@/theme/palette';
+import { IP_COLORS } from '@/theme/screen_colors';
+import { RADIUS, SPACING } from '@/theme/spacing';
 import { AppDialog } from '@/widgets/app_dialog';
 import { ScreenAppBar } from '@/widgets/screen_app_bar';
 import { TextField } from '@/widgets/text_field';
-
-/** Colours of this screen. */
-const IP = {
-  indigo: '#667EEA',
-  purple: '#764BA2',
-  navy: '#0F172A',
-  green: '#48BB78',
-  pageGround: '#F8FAFC',
-} as const;
 
 /** The icon of each kind of protection. */
 const IP_ICONS: Record<IpType, string> = {
@@ -36,8 +30,8 @@ const IP_ICONS: Record<IpType, string> = {
 /** How long the button shows its acknowledgement after a press. */
 export const BUTTON_RESET_MS = 3000;
 
-const IDLE_BUTTON = { label: 'Get Free Consultation', color: IP.indigo } as const;
-const SUBMITTED_BUTTON = { label: 'Submitted Successfully! ✓', color: IP.green } as const;
+const IDLE_BUTTON = { label: 'Get Free Consultation', color: IP_COLORS.indigo } as const;
+const SUBMITTED_BUTTON = { label: 'Submitted Successfully! ✓', color: IP_COLORS.green } as const;
 
 export function TrademarkIPScreen() {
   const [ipRegistered, casesResolved] = useCounter(IP_COUNTERS);
@@ -57,7 +51,7 @@ export function TrademarkIPScreen() {
 
   return (
     <View style={styles.page}>
-      <ScreenAppBar title="Trademark & IP Protection" foreground={IP.navy} />
+      <ScreenAppBar title="Trademark & IP Protection" foreground={IP_COLORS.navy} />
       <ScrollView contentContainerStyle={styles.content}>
         <StatsHeader ipRegistered={ipRegistered} casesResolved={casesResolved} />
         <IPCards selected={selectedIpType} onSelect={setSelectedIpType} />
@@ -77,7 +71,7 @@ export function TrademarkIPScreen() {
         actionLabel="Close"
         onDismiss={() => setDialogText(null)}
         // The deeper purple: indigo text on white is too faint to read (3.7:1).
-        colors={{ action: IP.purple }}
+        colors={{ action: IP_COLORS.purple }}
       />
     </View>
   );
@@ -140,16 +134,22 @@ function IpCard({
     >
       {selected && (
         <LinearGradient
-          colors={[IP.indigo, IP.purple]}
+          colors={[IP_COLORS.indigo, IP_COLORS.purple]}
           start={{ x: 0, y: 0 }}
           end={{ x: 1, y: 0 }}
           style={styles.cardGradient}
         />
       )}
       <View aria-hidden>
-        <Icon source={IP_ICONS[title]} size={40} color={selected ? NEUTRAL.white : IP.indigo} />
+        <Icon
+          source={IP_ICONS[title]}
+          size={40}
+          color={selected ? COLORS.textInverse : IP_COLORS.indigo}
+        />
       </View>
-      <Text style={[styles.cardTitle, { color: selected ? NEUTRAL.white : IP.navy }]}>{title}</Text>
+      <Text style={[styles.cardTitle, { color: selected ? COLORS.textInverse : IP_COLORS.navy }]}>
+        {title}
+      </Text>
     </Pressable>
   );
 }
@@ -179,7 +179,7 @@ function ConsultationForm({
         label="Full Name"
         value={nameInput}
         onChangeText={onNameChange}
-        activeOutlineColor={IP.indigo}
+        activeOutlineColor={IP_COLORS.indigo}
         style={styles.field}
       />
       <TextField
@@ -187,14 +187,14 @@ function ConsultationForm({
         label="Brand Name"
         value={brandInput}
         onChangeText={onBrandChange}
-        activeOutlineColor={IP.indigo}
+        activeOutlineColor={IP_COLORS.indigo}
         style={styles.field}
       />
       <Button
         mode="contained"
         onPress={onSubmit}
         buttonColor={button.color}
-        textColor={NEUTRAL.white}
+        textColor={COLORS.textInverse}
         style={styles.submit}
         contentStyle={styles.submitContent}
         labelStyle={styles.submitLabel}
@@ -206,46 +206,38 @@ function ConsultationForm({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: IP.pageGround },
-  content: { padding: 20, paddingBottom: 32 },
+  page: { flex: 1, backgroundColor: IP_COLORS.pageGround },
+  content: { padding: SPACING.lg, paddingBottom: 32 },
   stats: {
     flexDirection: 'row',
     justifyContent: 'space-evenly',
-    backgroundColor: NEUTRAL.white,
-    borderRadius: 20,
-    paddingVertical: 20,
-    marginBottom: 20,
-    elevation: 2,
-    shadowColor: NEUTRAL.black,
-    shadowOpacity: 0.06,
-    shadowRadius: 10,
-    shadowOffset: { width: 0, height: 4 },
+    backgroundColor: COLORS.surface,
+    borderRadius: RADIUS.xl,
+    paddingVertical: SPACING.lg,
+    marginBottom: SPACING.lg,
+    ...ELEVATION.strip,
   },
   statBox: { alignItems: 'center' },
-  statValue: { ...FONT.bold, fontSize: 24, color: IP.indigo },
-  statLabel: { ...FONT.regular, fontSize: 12, color: NEUTRAL.grey },
+  statValue: { ...FONT.bold, fontSize: 24, color: IP_COLORS.indigo },
+  statLabel: { ...FONT.regular, fontSize: 12, color: COLORS.textDim },
   grid: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: -7.5, marginBottom: 12.5 },
   gridCell: { width: '50%', aspectRatio: 1, padding: 7.5 },
   card: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 12,
-    borderRadius: 15,
-    backgroundColor: NEUTRAL.white,
-    elevation: 3,
-    shadowColor: NEUTRAL.black,
-    shadowOpacity: 0.06,
-    shadowRadius: 10,
-    shadowOffset: { width: 0, height: 4 },
+    gap: SPACING.sm,
+    borderRadius: RADIUS.lg,
+    backgroundColor: COLORS.surface,
+    ...ELEVATION.tile,
   },
-  cardSelected: { backgroundColor: IP.indigo },
-  cardGradient: { ...StyleSheet.absoluteFill, borderRadius: 15 },
+  cardSelected: { backgroundColor: IP_COLORS.indigo },
+  cardGradient: { ...StyleSheet.absoluteFill, borderRadius: RADIUS.lg },
   cardTitle: { ...FONT.bold, fontSize: 15 },
-  formCard: { backgroundColor: NEUTRAL.white, borderRadius: 20, padding: 20 },
-  formHeading: { ...FONT.bold, fontSize: 20, color: IP.navy, marginBottom: 16 },
-  field: { marginBottom: 14, backgroundColor: NEUTRAL.white },
-  submit: { borderRadius: 12, marginTop: 6 },
+  formCard: { backgroundColor: COLORS.surface, borderRadius: RADIUS.xl, padding: SPACING.lg },
+  formHeading: { ...FONT.bold, fontSize: 20, color: IP_COLORS.navy, marginBottom: SPACING.md },
+  field: { marginBottom: 14, backgroundColor: COLORS.surface },
+  submit: { borderRadius: RADIUS.md, marginTop: 6 },
   submitContent: { height: 55 },
   submitLabel: { ...FONT.bold, fontSize: 16 },
 });

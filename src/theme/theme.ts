@@ -14,7 +14,7 @@ import {
 
 import { SEED_COLOR_SCHEME } from './color_scheme';
 import { FONT } from './fonts';
-import { BRAND, withOpacity } from './palette';
+import { BRAND, NEUTRAL, withOpacity } from './palette';
 
 const MEDIUM_VARIANTS: readonly string[] = [
   'titleMedium',
@@ -73,7 +73,7 @@ export const NAVIGATION_THEME: NavigationTheme = {
     ...NavigationLight.colors,
     primary: BRAND.accent,
     background: BRAND.pageGround,
-    card: '#FFFFFF',
+    card: NEUTRAL.white,
     text: BRAND.dark,
   },
   fonts: {

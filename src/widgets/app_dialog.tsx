@@ -4,8 +4,9 @@ import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
+import { COLORS } from '@/theme/colors';
 import { FONT } from '@/theme/fonts';
-import { BRAND, NEUTRAL } from '@/theme/palette';
+import { SPACING } from '@/theme/spacing';
 
 export interface AppDialogProps {
   visible: boolean;
@@ -75,7 +76,7 @@ export function AppDialog({
             <Button
               mode="text"
               onPress={onDismiss}
-              textColor={colors.action ?? BRAND.accent}
+              textColor={colors.action ?? COLORS.tint}
               labelStyle={FONT.bold}
             >
               {actionLabel}
@@ -88,18 +89,24 @@ export function AppDialog({
 }
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: SPACING.xl },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: COLORS.backdrop },
   surface: {
     width: '100%',
     maxWidth: 400,
     borderRadius: 28,
-    backgroundColor: NEUTRAL.white,
-    paddingTop: 24,
-    paddingHorizontal: 24,
-    paddingBottom: 12,
+    backgroundColor: COLORS.surface,
+    paddingTop: SPACING.xl,
+    paddingHorizontal: SPACING.xl,
+    paddingBottom: SPACING.sm,
   },
-  title: { ...FONT.regular, fontSize: 24, lineHeight: 32, color: BRAND.dark, marginBottom: 16 },
-  text: { ...FONT.regular, fontSize: 14, lineHeight: 20, color: '#49454F' },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
+  title: {
+    ...FONT.regular,
+    fontSize: 24,
+    lineHeight: 32,
+    color: COLORS.text,
+    marginBottom: SPACING.md,
+  },
+  text: { ...FONT.regular, fontSize: 14, lineHeight: 20, color: COLORS.dialogText },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: SPACING.md },
 });

@@ -16,25 +16,15 @@ import { HelperText, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { LOGO_URL } from '@/config/settings';
+import { COLORS } from '@/theme/colors';
+import { ELEVATION } from '@/theme/elevation';
 import { FONT } from '@/theme/fonts';
-import { BRAND, NEUTRAL, withOpacity } from '@/theme/palette';
+import { withOpacity } from '@/theme/palette';
+import { AUTH_COLORS } from '@/theme/screen_colors';
+import { RADIUS, SPACING } from '@/theme/spacing';
 import { NetworkImage } from '@/widgets/network_image';
 import { BackButton } from '@/widgets/screen_app_bar';
 import { TextField, fieldIcon } from '@/widgets/text_field';
-
-/** Colours of the dark account pages. */
-export const AUTH_COLORS = {
-  /** Secondary text, field labels and icons. */
-  muted: withOpacity(NEUTRAL.white, 0.6),
-  /** Card border, divider lines and outlines. */
-  faint: withOpacity(NEUTRAL.white, 0.1),
-  /** Card and field fill. */
-  fill: withOpacity(NEUTRAL.white, 0.05),
-  /** The second decorative circle. */
-  blue: NEUTRAL.blue,
-  /** Field error messages: a red that reads on the dark card. */
-  error: '#FF8A80',
-} as const;
 
 /** Diameter of the decorative circles, and how far beyond the page corners they sit. */
 const BLOB_SIZE = 400;
@@ -57,7 +47,7 @@ export function AuthLayout({ blobOpacity, children }: AuthLayoutProps) {
   return (
     <View style={styles.page}>
       <BlurTargetView ref={backdrop} style={StyleSheet.absoluteFill} pointerEvents="none">
-        <Blob color={BRAND.accent} opacity={blobOpacity} top={BLOB_OVERHANG} left={BLOB_OVERHANG} />
+        <Blob color={COLORS.tint} opacity={blobOpacity} top={BLOB_OVERHANG} left={BLOB_OVERHANG} />
         <Blob
           color={AUTH_COLORS.blue}
           opacity={blobOpacity}
@@ -80,7 +70,7 @@ export function AuthLayout({ blobOpacity, children }: AuthLayoutProps) {
         </ScrollView>
       </KeyboardAvoidingView>
       <View style={[styles.back, { top: insets.top + 4 }]}>
-        <BackButton color={NEUTRAL.white} />
+        <BackButton color={COLORS.textInverse} />
       </View>
     </View>
   );
@@ -214,12 +204,12 @@ export function AuthField({
         autoCorrect={!obscure}
         error={!!error}
         left={fieldIcon(icon, AUTH_COLORS.muted, iconSize)}
-        textColor={NEUTRAL.white}
+        textColor={COLORS.textInverse}
         activeUnderlineColor={AUTH_COLORS.muted}
         underlineColor="transparent"
         underlineStyle={styles.noUnderline}
-        cursorColor={BRAND.accent}
-        selectionColor={withOpacity(BRAND.accent, 0.4)}
+        cursorColor={COLORS.tint}
+        selectionColor={withOpacity(COLORS.tint, 0.4)}
         theme={FIELD_THEME}
         style={[styles.field, { fontSize: textSize }]}
       />
@@ -250,11 +240,11 @@ export function BusyButton({ label, busy, busyLabel, onPress }: BusyButtonProps)
       accessibilityState={{ disabled: busy, busy }}
       disabled={busy}
       onPress={onPress}
-      android_ripple={{ color: withOpacity(NEUTRAL.white, 0.2) }}
+      android_ripple={{ color: withOpacity(COLORS.textInverse, 0.2) }}
       style={({ pressed }) => [styles.busyButton, pressed && styles.pressed]}
     >
       {busy ? (
-        <ActivityIndicator color={NEUTRAL.white} accessibilityLabel={busyLabel} />
+        <ActivityIndicator color={COLORS.textInverse} accessibilityLabel={busyLabel} />
       ) : (
         <Text style={styles.busyButtonLabel}>{label}</Text>
       )}
@@ -283,7 +273,7 @@ export function AuthFooter({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: BRAND.dark },
+  page: { flex: 1, backgroundColor: COLORS.panel },
   fill: { flex: 1 },
   blob: {
     position: 'absolute',
@@ -291,7 +281,7 @@ const styles = StyleSheet.create({
     height: BLOB_SIZE,
     borderRadius: BLOB_SIZE / 2,
   },
-  scroll: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 24 },
+  scroll: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: SPACING.xl },
   back: { position: 'absolute', left: 4 },
   card: {
     borderRadius: 24,
@@ -302,36 +292,32 @@ const styles = StyleSheet.create({
     maxWidth: 480,
     alignSelf: 'center',
   },
-  cardContent: { backgroundColor: AUTH_COLORS.fill, padding: 24, gap: 16 },
-  heading: { alignItems: 'center', marginBottom: 8 },
-  logo: { width: '100%', marginBottom: 16 },
+  cardContent: { backgroundColor: AUTH_COLORS.fill, padding: SPACING.xl, gap: SPACING.md },
+  heading: { alignItems: 'center', marginBottom: SPACING.xs },
+  logo: { width: '100%', marginBottom: SPACING.md },
   logoFallback: { alignItems: 'center', justifyContent: 'center' },
-  wordmark: { ...FONT.black, fontSize: 24, letterSpacing: 4, color: BRAND.accent },
-  title: { ...FONT.bold, color: NEUTRAL.white, textAlign: 'center' },
+  wordmark: { ...FONT.black, fontSize: 24, letterSpacing: 4, color: COLORS.tint },
+  title: { ...FONT.bold, color: COLORS.textInverse, textAlign: 'center' },
   subtitle: { ...FONT.regular, fontSize: 13, color: AUTH_COLORS.muted, textAlign: 'center' },
   field: {
     backgroundColor: AUTH_COLORS.fill,
-    borderRadius: 12,
-    borderTopLeftRadius: 12,
-    borderTopRightRadius: 12,
+    borderRadius: RADIUS.md,
+    borderTopLeftRadius: RADIUS.md,
+    borderTopRightRadius: RADIUS.md,
     overflow: 'hidden',
   },
   noUnderline: { display: 'none' },
-  fieldError: { color: AUTH_COLORS.error, paddingHorizontal: 12 },
+  fieldError: { color: AUTH_COLORS.error, paddingHorizontal: SPACING.sm },
   busyButton: {
     height: 55,
-    borderRadius: 12,
-    backgroundColor: BRAND.accent,
+    borderRadius: RADIUS.md,
+    backgroundColor: COLORS.tint,
     alignItems: 'center',
     justifyContent: 'center',
-    elevation: 10,
-    shadowColor: NEUTRAL.black,
-    shadowOpacity: 0.3,
-    shadowRadius: 10,
-    shadowOffset: { width: 0, height: 5 },
+    ...ELEVATION.button,
   },
   pressed: { opacity: 0.85 },
-  busyButtonLabel: { ...FONT.bold, fontSize: 16, color: NEUTRAL.white },
+  busyButtonLabel: { ...FONT.bold, fontSize: 16, color: COLORS.textInverse },
   footer: {
     flexDirection: 'row',
     flexWrap: 'wrap',
@@ -339,5 +325,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   footerPrompt: { ...FONT.regular, fontSize: 14, color: AUTH_COLORS.muted },
-  footerLink: { ...FONT.bold, fontSize: 14, color: BRAND.accent },
+  footerLink: { ...FONT.bold, fontSize: 14, color: COLORS.tint },
 });

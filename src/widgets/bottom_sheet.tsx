@@ -13,17 +13,13 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { dragClosesSheet } from '@/logic/bottom_sheet';
-import { NEUTRAL } from '@/theme/palette';
+import { COLORS } from '@/theme/colors';
+import { RADIUS, SPACING } from '@/theme/spacing';
 
 const OPEN_MS = 250;
 const CLOSE_MS = 200;
 /** A move this far down, more down than sideways, starts a drag (shorter ones stay taps). */
 const DRAG_START = 6;
-
-const SHEET_COLOURS = {
-  backdrop: 'rgba(0, 0, 0, 0.5)',
-  handle: '#D1D5DB',
-} as const;
 
 export interface BottomSheetProps {
   visible: boolean;
@@ -127,16 +123,16 @@ export function BottomSheet({
 
 const styles = StyleSheet.create({
   frame: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: SHEET_COLOURS.backdrop },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: COLORS.backdrop },
   sheet: {
     width: '100%',
     maxWidth: 640,
     alignSelf: 'center',
     maxHeight: '90%',
-    backgroundColor: NEUTRAL.white,
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
-    paddingHorizontal: 20,
+    backgroundColor: COLORS.surface,
+    borderTopLeftRadius: RADIUS.xl,
+    borderTopRightRadius: RADIUS.xl,
+    paddingHorizontal: SPACING.lg,
     paddingTop: 10,
     // A drag moves the sheet rather than selecting its text (browsers select text by default).
     userSelect: 'none',
@@ -146,7 +142,7 @@ const styles = StyleSheet.create({
     width: 40,
     height: 4,
     borderRadius: 2,
-    backgroundColor: SHEET_COLOURS.handle,
+    backgroundColor: COLORS.handle,
     marginBottom: 14,
   },
 });

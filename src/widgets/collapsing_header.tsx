@@ -17,8 +17,8 @@ import { Icon, Text, TouchableRipple } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useBack } from '@/navigation/navigation';
+import { COLORS } from '@/theme/colors';
 import { FONT } from '@/theme/fonts';
-import { BRAND } from '@/theme/palette';
 
 /** Height of the open header, below the status bar. */
 export const EXPANDED_HEADER_HEIGHT = 200;
@@ -71,7 +71,7 @@ export function CollapsingHeaderPage({
   centerTitle = false,
   expandedTitleScale = 1.5,
   statusBarStyle,
-  pageColor = BRAND.pageGround,
+  pageColor = COLORS.pageGround,
   contentContainerStyle,
   children,
 }: CollapsingHeaderPageProps) {
@@ -265,7 +265,7 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     height: StyleSheet.hairlineWidth,
-    backgroundColor: 'rgba(0, 0, 0, 0.12)',
+    backgroundColor: COLORS.separator,
   },
   titleStrip: {
     position: 'absolute',

@@ -3,8 +3,9 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Icon, Menu, Text } from 'react-native-paper';
 
+import { COLORS } from '@/theme/colors';
 import { FONT } from '@/theme/fonts';
-import { BRAND, NEUTRAL } from '@/theme/palette';
+import { SPACING } from '@/theme/spacing';
 
 /** One choice of a drop-down: the text shown and the value kept. */
 export interface DropDownOption<V extends string = string> {
@@ -27,7 +28,7 @@ export interface DropDownProps<V extends string> {
   colors?: {
     /** Field ground; transparent by default. */
     background?: string;
-    /** Outline; light grey by default, none when null. */
+    /** Outline; `COLORS.border` grey by default, none when null. */
     border?: string | null;
     text?: string;
     label?: string;
@@ -54,8 +55,8 @@ export function DropDown<V extends string>({
   const [opening, setOpening] = useState(0);
   const chosen = options.find((option) => option.value === value);
   const shown = chosen?.label ?? hint ?? '';
-  const textColor = chosen ? (colors.text ?? BRAND.dark) : (colors.label ?? NEUTRAL.grey);
-  const border = colors.border === undefined ? '#79747E' : colors.border;
+  const textColor = chosen ? (colors.text ?? COLORS.text) : (colors.label ?? COLORS.textDim);
+  const border = colors.border === undefined ? COLORS.border : colors.border;
 
   const anchor = (
     <Pressable
@@ -73,16 +74,22 @@ export function DropDown<V extends string>({
         style,
       ]}
     >
-      {icon && <Icon source={icon} size={18} color={colors.icon ?? colors.label ?? NEUTRAL.grey} />}
+      {icon && (
+        <Icon source={icon} size={18} color={colors.icon ?? colors.label ?? COLORS.textDim} />
+      )}
       <View style={styles.texts}>
         {label && (
-          <Text style={[styles.label, { color: colors.label ?? NEUTRAL.grey }]}>{label}</Text>
+          <Text style={[styles.label, { color: colors.label ?? COLORS.textDim }]}>{label}</Text>
         )}
         <Text style={[styles.value, { color: textColor }]} numberOfLines={1}>
           {shown}
         </Text>
       </View>
-      <Icon source={open ? 'menu-up' : 'menu-down'} size={24} color={colors.icon ?? NEUTRAL.grey} />
+      <Icon
+        source={open ? 'menu-up' : 'menu-down'}
+        size={24}
+        color={colors.icon ?? COLORS.tintInactive}
+      />
     </Pressable>
   );
 
@@ -118,7 +125,7 @@ const styles = StyleSheet.create({
   field: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
+    gap: SPACING.sm,
     minHeight: 56,
     paddingHorizontal: 14,
   },

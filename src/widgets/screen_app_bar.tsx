@@ -4,12 +4,13 @@ import { StyleSheet } from 'react-native';
 import { Appbar, IconButton } from 'react-native-paper';
 
 import { useBack } from '@/navigation/navigation';
+import { COLORS } from '@/theme/colors';
+import { ELEVATION } from '@/theme/elevation';
 import { FONT } from '@/theme/fonts';
-import { BRAND, NEUTRAL } from '@/theme/palette';
 import { ICON_TARGET } from '@/theme/touch';
 
 /** An arrow that closes the current screen, named "Back" for assistive technology. */
-export function BackButton({ color = BRAND.dark }: { color?: string }) {
+export function BackButton({ color = COLORS.text }: { color?: string }) {
   const back = useBack();
   return (
     <IconButton
@@ -36,8 +37,8 @@ export interface ScreenAppBarProps {
 
 export function ScreenAppBar({
   title,
-  background = NEUTRAL.white,
-  foreground = BRAND.dark,
+  background = COLORS.surface,
+  foreground = COLORS.text,
   elevated = true,
   titleStyle,
   actions,
@@ -54,17 +55,7 @@ export function ScreenAppBar({
   );
 }
 
-/** The faint shadow (elevation 0.5) under white app bars. */
-export const APP_BAR_SHADOW = {
-  elevation: 1,
-  shadowColor: '#000',
-  shadowOpacity: 0.08,
-  shadowRadius: 1,
-  shadowOffset: { width: 0, height: 0.5 },
-  zIndex: 1,
-} as const;
-
 const styles = StyleSheet.create({
-  shadow: APP_BAR_SHADOW,
+  shadow: ELEVATION.appBar,
   title: { ...FONT.bold, fontSize: 20 },
 });

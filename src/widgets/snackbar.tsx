@@ -4,8 +4,8 @@ import { createContext, useCallback, useContext, useMemo, useState, type ReactNo
 import { StyleSheet, View } from 'react-native';
 import { Snackbar, Text } from 'react-native-paper';
 
+import { COLORS } from '@/theme/colors';
 import { FONT } from '@/theme/fonts';
-import { NEUTRAL } from '@/theme/palette';
 
 /** How long a snack bar stays, in milliseconds. */
 export const SNACKBAR_DURATION_MS = 4000;
@@ -25,11 +25,11 @@ interface Shown {
 
 /** Light grounds get dark text, dark grounds white text. */
 function textOn(background: string | undefined): string {
-  if (!background || !background.startsWith('#')) return NEUTRAL.white;
+  if (!background || !background.startsWith('#')) return COLORS.textInverse;
   const value = parseInt(background.slice(1, 7), 16);
   const luminance =
     (0.299 * ((value >> 16) & 0xff) + 0.587 * ((value >> 8) & 0xff) + 0.114 * (value & 0xff)) / 255;
-  return luminance > 0.6 ? '#0F172A' : NEUTRAL.white;
+  return luminance > 0.6 ? COLORS.text : COLORS.textInverse;
 }
 
 export function SnackbarProvider({ children }: { children: ReactNode }) {

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Surface, TouchableRipple } from 'react-native-paper';
 
-import { NEUTRAL } from '@/theme/palette';
+import { COLORS } from '@/theme/colors';
 
 export interface TapCardProps {
   /** The accessible name: the card's visible title. */
@@ -44,7 +44,7 @@ export function TapCard({
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: NEUTRAL.white },
+  card: { backgroundColor: COLORS.surface },
   touch: { flexGrow: 1 },
   content: { flexGrow: 1 },
 });

@@ -2,7 +2,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { NEUTRAL } from '@/theme/palette';
+import { COLORS } from '@/theme/colors';
+import { ELEVATION } from '@/theme/elevation';
+import { RADIUS, SPACING } from '@/theme/spacing';
 
 export function WhiteCard({
   style,
@@ -16,13 +18,9 @@ export function WhiteCard({
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: NEUTRAL.white,
-    borderRadius: 20,
-    padding: 20,
-    shadowColor: NEUTRAL.black,
-    shadowOpacity: 0.05,
-    shadowRadius: 10,
-    shadowOffset: { width: 0, height: 4 },
-    elevation: 2,
+    backgroundColor: COLORS.surface,
+    borderRadius: RADIUS.xl,
+    padding: SPACING.lg,
+    ...ELEVATION.card,
   },
 });
