@@ -11,6 +11,9 @@ import {
   type ModalProps,
 } from 'react-native';
 
+import { COLORS } from '@/theme/colors';
+import { SPACING } from '@/theme/spacing';
+
 export interface ModalFrameProps {
   visible: boolean;
   /** Asks the owner to close the modal (backdrop, back, Escape). */
@@ -71,7 +74,7 @@ function webDialogProps(name: string): Pick<ModalProps, 'aria-label'> {
 }
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: SPACING.xl },
   bottom: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: COLORS.backdrop },
 });

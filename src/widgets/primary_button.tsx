@@ -4,7 +4,8 @@
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { ActivityIndicator, Text, TouchableRipple } from 'react-native-paper';
 
-import { NEUTRAL, withOpacity } from '@/theme/palette';
+import { COLORS } from '@/theme/colors';
+import { withOpacity } from '@/theme/palette';
 
 export interface PrimaryButtonProps {
   label: string;
@@ -38,7 +39,7 @@ export function PrimaryButton({
   label,
   onPress,
   color,
-  textColor = NEUTRAL.white,
+  textColor = COLORS.textInverse,
   busy = false,
   busyLabel,
   accessibilityLabel,

@@ -2,8 +2,8 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { COLORS } from '@/theme/colors';
 import { FONT } from '@/theme/fonts';
-import { NEUTRAL } from '@/theme/palette';
 
 /** One figure of a strip, as shown, and what it counts. */
 export interface StatFigure {
@@ -42,5 +42,5 @@ const styles = StyleSheet.create({
   strip: { flexDirection: 'row', justifyContent: 'space-evenly' },
   stat: { alignItems: 'center' },
   value: { ...FONT.bold },
-  label: { ...FONT.regular, color: NEUTRAL.grey },
+  label: { ...FONT.regular, color: COLORS.textDim },
 });
