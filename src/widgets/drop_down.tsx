@@ -18,9 +18,9 @@ export interface DropDownProps<V extends string> {
   /** The chosen value; null shows the hint. */
   value: V | null;
   onChange: (value: V) => void;
-  /** A label above the choice (like a text field's label). */
+  /** A label above the choice (like a text field's label); the control's name. */
   label?: string;
-  /** Shown while nothing is chosen. */
+  /** Shown while nothing is chosen; the control's name when it has no label. */
   hint?: string;
   /** A leading icon. */
   icon?: string;
@@ -55,6 +55,9 @@ export function DropDown<V extends string>({
   const [opening, setOpening] = useState(0);
   const chosen = options.find((option) => option.value === value);
   const shown = chosen?.label ?? hint ?? '';
+  // The name stays put as choices change; the choice is told as the hint. A list with neither a
+  // label nor a hint is named by its choice.
+  const name = label ?? hint ?? shown;
   const textColor = chosen ? (colors.text ?? COLORS.text) : (colors.label ?? COLORS.textDim);
   const border = colors.border === undefined ? COLORS.border : colors.border;
 
@@ -65,8 +68,8 @@ export function DropDown<V extends string>({
         setOpen(true);
       }}
       accessibilityRole="button"
-      accessibilityLabel={label ?? shown}
-      accessibilityHint={label ? shown : undefined}
+      accessibilityLabel={name}
+      accessibilityHint={name === shown ? undefined : shown}
       style={[
         styles.field,
         { borderRadius, backgroundColor: colors.background ?? 'transparent' },
