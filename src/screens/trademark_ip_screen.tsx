@@ -8,7 +8,6 @@ import { Button, Icon, Text } from 'react-native-paper';
 import { IP_COUNTERS } from '@/logic/counter';
 import { IP_TYPES, consultationThanks, type IpType } from '@/logic/trademark';
 import { spacePresses } from '@/platform/keyboard';
-import { useCounter } from '@/platform/use_counter';
 import { useTimers } from '@/platform/use_timers';
 import { COLORS } from '@/theme/colors';
 import { ELEVATION } from '@/theme/elevation';
@@ -16,6 +15,7 @@ import { FONT } from '@/theme/fonts';
 import { IP_COLORS } from '@/theme/screen_colors';
 import { RADIUS, SPACING } from '@/theme/spacing';
 import { AppDialog } from '@/widgets/app_dialog';
+import { CountingStats } from '@/widgets/counting_stats';
 import { ScreenAppBar } from '@/widgets/screen_app_bar';
 import { TextField } from '@/widgets/text_field';
 
@@ -27,6 +27,9 @@ const IP_ICONS: Record<IpType, string> = {
   Design: 'draw-pen',
 };
 
+/** What the counting figures count, in the counter's order. */
+const STAT_LABELS = ['Total IP Registered', 'Cases Resolved'] as const;
+
 /** How long the button shows its acknowledgement after a press. */
 export const BUTTON_RESET_MS = 3000;
 
@@ -34,7 +37,6 @@ const IDLE_BUTTON = { label: 'Get Free Consultation', color: IP_COLORS.indigo } 
 const SUBMITTED_BUTTON = { label: 'Submitted Successfully! ✓', color: IP_COLORS.green } as const;
 
 export function TrademarkIPScreen() {
-  const [ipRegistered, casesResolved] = useCounter(IP_COUNTERS);
   const timers = useTimers();
   const [selectedIpType, setSelectedIpType] = useState<IpType>('Trademark');
   const [nameInput, setNameInput] = useState('');
@@ -53,7 +55,14 @@ export function TrademarkIPScreen() {
     <View style={styles.page}>
       <ScreenAppBar title="Trademark & IP Protection" foreground={IP_COLORS.navy} />
       <ScrollView contentContainerStyle={styles.content}>
-        <StatsHeader ipRegistered={ipRegistered} casesResolved={casesResolved} />
+        <CountingStats
+          plan={IP_COUNTERS}
+          labels={STAT_LABELS}
+          valueColor={IP_COLORS.indigo}
+          valueSize={24}
+          labelSize={12}
+          style={styles.stats}
+        />
         <IPCards selected={selectedIpType} onSelect={setSelectedIpType} />
         <ConsultationForm
           nameInput={nameInput}
@@ -73,30 +82,6 @@ export function TrademarkIPScreen() {
         // The deeper purple: indigo text on white is too faint to read (3.7:1).
         colors={{ action: IP_COLORS.purple }}
       />
-    </View>
-  );
-}
-
-function StatsHeader({
-  ipRegistered,
-  casesResolved,
-}: {
-  ipRegistered: number;
-  casesResolved: number;
-}) {
-  return (
-    <View style={styles.stats}>
-      <StatBox label="Total IP Registered" value={ipRegistered} />
-      <StatBox label="Cases Resolved" value={casesResolved} />
-    </View>
-  );
-}
-
-function StatBox({ label, value }: { label: string; value: number }) {
-  return (
-    <View style={styles.statBox}>
-      <Text style={styles.statValue}>{`${value}+`}</Text>
-      <Text style={styles.statLabel}>{label}</Text>
     </View>
   );
 }
@@ -209,17 +194,12 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: IP_COLORS.pageGround },
   content: { padding: SPACING.lg, paddingBottom: 32 },
   stats: {
-    flexDirection: 'row',
-    justifyContent: 'space-evenly',
     backgroundColor: COLORS.surface,
     borderRadius: RADIUS.xl,
     paddingVertical: SPACING.lg,
     marginBottom: SPACING.lg,
     ...ELEVATION.strip,
   },
-  statBox: { alignItems: 'center' },
-  statValue: { ...FONT.bold, fontSize: 24, color: IP_COLORS.indigo },
-  statLabel: { ...FONT.regular, fontSize: 12, color: COLORS.textDim },
   grid: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: -7.5, marginBottom: 12.5 },
   gridCell: { width: '50%', aspectRatio: 1, padding: 7.5 },
   card: {
