@@ -155,7 +155,13 @@ export function HomeScreen({ accentColor, darkColor }: HomeScreenProps) {
         </Appbar.Header>
         <ScrollView contentContainerStyle={styles.scroll}>
           <Hero darkColor={darkColor} />
-          <Analytics accentColor={accentColor} />
+          <StatStrip
+            stats={ANALYTICS}
+            valueColor={accentColor}
+            valueSize={20}
+            labelSize={12}
+            style={styles.analytics}
+          />
           <ServicesSection accentColor={accentColor} darkColor={darkColor} onOpen={push} />
           <KirvantaFooter darkColor={darkColor} accentColor={accentColor} />
         </ScrollView>
@@ -176,18 +182,6 @@ function Hero({ darkColor }: { darkColor: string }) {
         {'The Future of\nHome Services'}
       </Text>
     </View>
-  );
-}
-
-function Analytics({ accentColor }: { accentColor: string }) {
-  return (
-    <StatStrip
-      stats={ANALYTICS}
-      valueColor={accentColor}
-      valueSize={20}
-      labelSize={12}
-      style={styles.analytics}
-    />
   );
 }
 

@@ -28,10 +28,12 @@ export interface StatStripProps extends StatStripLook {
 export function StatStrip({ stats, valueColor, valueSize, labelSize, style }: StatStripProps) {
   return (
     <View style={[styles.strip, style]}>
-      {stats.map(({ value, label }) => (
-        <View key={label} style={styles.stat}>
-          <Text style={[styles.value, { color: valueColor, fontSize: valueSize }]}>{value}</Text>
-          <Text style={[styles.label, { fontSize: labelSize }]}>{label}</Text>
+      {stats.map((stat) => (
+        <View key={stat.label} style={styles.stat}>
+          <Text style={[styles.value, { color: valueColor, fontSize: valueSize }]}>
+            {stat.value}
+          </Text>
+          <Text style={[styles.label, { fontSize: labelSize }]}>{stat.label}</Text>
         </View>
       ))}
     </View>
@@ -41,6 +43,6 @@ export function StatStrip({ stats, valueColor, valueSize, labelSize, style }: St
 const styles = StyleSheet.create({
   strip: { flexDirection: 'row', justifyContent: 'space-evenly' },
   stat: { alignItems: 'center' },
-  value: { ...FONT.bold },
+  value: FONT.bold,
   label: { ...FONT.regular, color: COLORS.textDim },
 });
