@@ -2,8 +2,8 @@
 // protection, and a consultation request thanked at once in a dialog.
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Button, Icon, Text } from 'react-native-paper';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Icon, Text } from 'react-native-paper';
 
 import { IP_COUNTERS } from '@/logic/counter';
 import { IP_TYPES, consultationThanks, type IpType } from '@/logic/trademark';
@@ -16,7 +16,8 @@ import { IP_COLORS } from '@/theme/screen_colors';
 import { RADIUS, SPACING } from '@/theme/spacing';
 import { AppDialog } from '@/widgets/app_dialog';
 import { CountingStats } from '@/widgets/counting_stats';
-import { ScreenAppBar } from '@/widgets/screen_app_bar';
+import { PrimaryButton } from '@/widgets/primary_button';
+import { ScreenPage } from '@/widgets/screen_page';
 import { TextField } from '@/widgets/text_field';
 
 /** The icon of each kind of protection. */
@@ -52,54 +53,68 @@ export function TrademarkIPScreen() {
   };
 
   return (
-    <View style={styles.page}>
-      <ScreenAppBar title="Trademark & IP Protection" foreground={IP_COLORS.navy} />
-      <ScrollView contentContainerStyle={styles.content}>
-        <CountingStats
-          plan={IP_COUNTERS}
-          labels={STAT_LABELS}
-          valueColor={IP_COLORS.indigo}
-          valueSize={24}
-          labelSize={12}
-          style={styles.stats}
+    <ScreenPage
+      title="Trademark & IP Protection"
+      foreground={IP_COLORS.navy}
+      ground={IP_COLORS.pageGround}
+      contentContainerStyle={styles.content}
+      modals={
+        <AppDialog
+          visible={dialogText !== null}
+          title="Request Received! 🎉"
+          text={dialogText ?? ''}
+          actionLabel="Close"
+          onDismiss={() => setDialogText(null)}
+          // The deeper purple: indigo text on white is too faint to read (3.7:1).
+          colors={{ action: IP_COLORS.purple }}
         />
-        <IPCards selected={selectedIpType} onSelect={setSelectedIpType} />
-        <ConsultationForm
-          nameInput={nameInput}
-          onNameChange={setNameInput}
-          brandInput={brandInput}
-          onBrandChange={setBrandInput}
-          button={button}
-          onSubmit={submitForm}
-        />
-      </ScrollView>
-      <AppDialog
-        visible={dialogText !== null}
-        title="Request Received! 🎉"
-        text={dialogText ?? ''}
-        actionLabel="Close"
-        onDismiss={() => setDialogText(null)}
-        // The deeper purple: indigo text on white is too faint to read (3.7:1).
-        colors={{ action: IP_COLORS.purple }}
+      }
+    >
+      <CountingStats
+        plan={IP_COUNTERS}
+        labels={STAT_LABELS}
+        valueColor={IP_COLORS.indigo}
+        valueSize={24}
+        labelSize={12}
+        style={styles.stats}
       />
-    </View>
+      <ProtectionKinds selected={selectedIpType} onSelect={setSelectedIpType} />
+      <ConsultationForm
+        nameInput={nameInput}
+        onNameChange={setNameInput}
+        brandInput={brandInput}
+        onBrandChange={setBrandInput}
+        button={button}
+        onSubmit={submitForm}
+      />
+    </ScreenPage>
   );
 }
 
 /** The four kinds as one choice: exactly one is selected. */
-function IPCards({ selected, onSelect }: { selected: IpType; onSelect: (type: IpType) => void }) {
+function ProtectionKinds({
+  selected,
+  onSelect,
+}: {
+  selected: IpType;
+  onSelect: (type: IpType) => void;
+}) {
   return (
     <View style={styles.grid} role="radiogroup" aria-label="Kind of protection">
       {IP_TYPES.map((type) => (
         <View key={type} style={styles.gridCell}>
-          <IpCard title={type} selected={type === selected} onPress={() => onSelect(type)} />
+          <ProtectionCard
+            title={type}
+            selected={type === selected}
+            onPress={() => onSelect(type)}
+          />
         </View>
       ))}
     </View>
   );
 }
 
-function IpCard({
+function ProtectionCard({
   title,
   selected,
   onPress,
@@ -175,23 +190,20 @@ function ConsultationForm({
         activeOutlineColor={IP_COLORS.indigo}
         style={styles.field}
       />
-      <Button
-        mode="contained"
+      <PrimaryButton
+        label={button.label}
         onPress={onSubmit}
-        buttonColor={button.color}
-        textColor={COLORS.textInverse}
-        style={styles.submit}
-        contentStyle={styles.submitContent}
+        color={button.color}
+        height={55}
+        radius={RADIUS.md}
         labelStyle={styles.submitLabel}
-      >
-        {button.label}
-      </Button>
+        style={styles.submit}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: IP_COLORS.pageGround },
   content: { padding: SPACING.lg, paddingBottom: 32 },
   stats: {
     backgroundColor: COLORS.surface,
@@ -217,7 +229,6 @@ const styles = StyleSheet.create({
   formCard: { backgroundColor: COLORS.surface, borderRadius: RADIUS.xl, padding: SPACING.lg },
   formHeading: { ...FONT.bold, fontSize: 20, color: IP_COLORS.navy, marginBottom: SPACING.md },
   field: { marginBottom: 14, backgroundColor: COLORS.surface },
-  submit: { borderRadius: RADIUS.md, marginTop: 6 },
-  submitContent: { height: 55 },
+  submit: { marginTop: 6 },
   submitLabel: { ...FONT.bold, fontSize: 16 },
 });
