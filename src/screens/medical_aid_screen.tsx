@@ -198,7 +198,7 @@ function HospitalRow({ name, type, loc }: Hospital) {
       <Icon source="hospital-building" size={28} color={MEDICAL_COLORS.emergencyRed} />
       <View style={styles.hospitalTexts}>
         <Text style={styles.hospitalName}>{name}</Text>
-        <Text style={styles.hospitalLoc}>{loc}</Text>
+        <Text style={styles.hospitalLocation}>{loc}</Text>
       </View>
       <View
         testID={`badge-${name}`}
@@ -329,7 +329,7 @@ const styles = StyleSheet.create({
   },
   hospitalTexts: { flex: 1 },
   hospitalName: { ...FONT.semibold, fontSize: 15, color: MEDICAL_COLORS.text },
-  hospitalLoc: { ...FONT.regular, fontSize: 12, color: COLORS.textDim },
+  hospitalLocation: { ...FONT.regular, fontSize: 12, color: COLORS.textDim },
   badge: { borderRadius: RADIUS.sm, paddingHorizontal: SPACING.xs, paddingVertical: 4 },
   badgeText: { ...FONT.bold, fontSize: 10, color: MEDICAL_COLORS.text },
   formCard: {
