@@ -43,8 +43,8 @@ const DROP_ZONE_LOOKS = {
   },
 } as const;
 
-export const SEARCH_DELAY_MS = 1500;
-export const SUBMIT_DELAY_MS = 2000;
+const SEARCH_DELAY_MS = 1500;
+const SUBMIT_DELAY_MS = 2000;
 
 const BLANK_PLOT_MESSAGE = 'Please enter a Plot or Khasra Number.';
 

@@ -36,7 +36,7 @@ const HELPLINE_COLORS: Record<Helpline['colour'], string> = {
 };
 
 /** Ground of a hospital's type badge: light blue for government, light red otherwise. */
-export const BADGE_COLORS: Record<BadgeTone, string> = {
+const BADGE_COLORS: Record<BadgeTone, string> = {
   govt: MEDICAL_COLORS.govtBadge,
   private: MEDICAL_COLORS.privateBadge,
 };

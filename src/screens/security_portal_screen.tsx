@@ -1,4 +1,4 @@
-// The security force portal: staff packages with a UPI payment sheet, and the deployment
+// The security force portal: staff packages with a UPI payment dialog, and the deployment
 // calculator that turns a crowd size into guards, bouncers and their cost.
 import { useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
@@ -55,14 +55,14 @@ const PACKAGES: readonly StaffPackage[] = [
   },
 ];
 
-/** The payment sheet's QR code, carrying the payee's UPI address only. */
+/** The payment dialog's QR code, carrying the payee's UPI address only. */
 const PAYMENT_QR_URL = qrCodeUrl(QR_SERVICE_URL, PAYEE_UPI_ID);
 
 // Figures of very large plans wrap inside their column; phones already break long numbers.
 const WRAP_ANYWHERE = Platform.OS === 'web' ? ({ wordBreak: 'break-all' } as object) : null;
 
 interface Payment {
-  /** Counts openings, so that each "Deploy" opens a fresh sheet. */
+  /** Counts openings, so that each "Deploy" opens a fresh dialog. */
   opening: number;
   name: string;
   amount: bigint;

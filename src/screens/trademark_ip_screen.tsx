@@ -32,7 +32,7 @@ const IP_ICONS: Record<IpType, string> = {
 const STAT_LABELS = ['Total IP Registered', 'Cases Resolved'] as const;
 
 /** How long the button shows its acknowledgement after a press. */
-export const BUTTON_RESET_MS = 3000;
+const BUTTON_RESET_MS = 3000;
 
 const IDLE_BUTTON = { label: 'Get Free Consultation', color: IP_COLORS.indigo } as const;
 const SUBMITTED_BUTTON = { label: 'Submitted Successfully! ✓', color: IP_COLORS.green } as const;

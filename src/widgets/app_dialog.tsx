@@ -9,7 +9,7 @@ import { FONT } from '@/theme/fonts';
 import { SPACING } from '@/theme/spacing';
 import { ModalFrame } from '@/widgets/modal_frame';
 
-export interface AppDialogProps {
+interface AppDialogProps {
   visible: boolean;
   title: string;
   /** The dialog's text; `children` may stand in or follow it. */

@@ -33,7 +33,7 @@ const BLOB_OVERHANG = -100;
 /** Gaussian blur of the page behind the card, in points. */
 const CARD_BLUR = 20;
 
-export interface AuthLayoutProps {
+interface AuthLayoutProps {
   /** Opacity of the two decorative circles. */
   blobOpacity: number;
   /** The card's content. */
@@ -160,7 +160,7 @@ export function AuthHeading({
   );
 }
 
-export interface AuthFieldProps {
+interface AuthFieldProps {
   label: string;
   icon: string;
   iconSize: number;
@@ -222,7 +222,7 @@ export function AuthField({
   );
 }
 
-export interface BusyButtonProps {
+interface BusyButtonProps {
   label: string;
   /** While true the button shows a progress indicator and ignores taps. */
   busy: boolean;

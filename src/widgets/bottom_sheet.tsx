@@ -14,7 +14,7 @@ const CLOSE_MS = 200;
 /** A move this far down, more down than sideways, starts a drag (shorter ones stay taps). */
 const DRAG_START = 6;
 
-export interface BottomSheetProps {
+interface BottomSheetProps {
   visible: boolean;
   /** Asks the owner to close the sheet (tap outside, drag down, back, Escape). */
   onDismiss: () => void;

@@ -4,7 +4,7 @@ import type { CounterPlan } from '@/logic/counter';
 import { useCounter } from '@/platform/use_counter';
 import { StatStrip, type StatStripLook } from '@/widgets/stat_strip';
 
-export interface CountingStatsProps extends StatStripLook {
+interface CountingStatsProps extends StatStripLook {
   /** The figures' steps and targets; a constant, as the counter needs. */
   plan: CounterPlan;
   /** One label per figure of the plan, in its order. */

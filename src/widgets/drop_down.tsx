@@ -1,4 +1,5 @@
-// A drop-down list: a field-like button showing the choice (or a hint), opening a menu of options.
+// A drop-down list: a field-like button showing the choice (or a hint), opening a menu of options,
+// and named by its label or hint whatever it shows.
 import { useState } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Icon, Menu, Text } from 'react-native-paper';
@@ -8,12 +9,12 @@ import { FONT } from '@/theme/fonts';
 import { SPACING } from '@/theme/spacing';
 
 /** One choice of a drop-down: the text shown and the value kept. */
-export interface DropDownOption<V extends string = string> {
+interface DropDownOption<V extends string = string> {
   label: string;
   value: V;
 }
 
-export interface DropDownProps<V extends string> {
+interface DropDownProps<V extends string> {
   options: readonly DropDownOption<V>[];
   /** The chosen value; null shows the hint. */
   value: V | null;

@@ -14,7 +14,7 @@ import {
 import { COLORS } from '@/theme/colors';
 import { SPACING } from '@/theme/spacing';
 
-export interface ModalFrameProps {
+interface ModalFrameProps {
   visible: boolean;
   /** Asks the owner to close the modal (backdrop, back, Escape). */
   onDismiss: () => void;

@@ -7,7 +7,7 @@ import { ActivityIndicator, Text, TouchableRipple } from 'react-native-paper';
 import { COLORS } from '@/theme/colors';
 import { withOpacity } from '@/theme/palette';
 
-export interface PrimaryButtonProps {
+interface PrimaryButtonProps {
   label: string;
   onPress: () => void;
   /** The button's ground. */

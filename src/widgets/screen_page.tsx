@@ -12,7 +12,7 @@ import {
 
 import { ScreenAppBar, type ScreenAppBarProps } from '@/widgets/screen_app_bar';
 
-export interface ScreenPageProps extends ScreenAppBarProps {
+interface ScreenPageProps extends ScreenAppBarProps {
   /** The page's ground colour. */
   ground: string;
   /** Layout of the scrolling content. */

@@ -6,7 +6,7 @@ import { COLORS } from '@/theme/colors';
 import { FONT } from '@/theme/fonts';
 
 /** One figure of a strip, as shown, and what it counts. */
-export interface StatFigure {
+interface StatFigure {
   value: string;
   label: string;
 }
@@ -20,7 +20,7 @@ export interface StatStripLook {
   style?: StyleProp<ViewStyle>;
 }
 
-export interface StatStripProps extends StatStripLook {
+interface StatStripProps extends StatStripLook {
   /** The figures, left to right; each label is used once. */
   stats: readonly StatFigure[];
 }
