@@ -1,10 +1,15 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
+import { COUNTER_PERIOD_MS } from '@/logic/counter';
 import { BRAND } from '@/theme/palette';
 import { CountingStats } from '@/widgets/counting_stats';
-import { ticks } from '../../screens/__tests__/counting_screen_helpers';
 
 const PLAN = { steps: [5, 2], targets: [12, 3] } as const;
+
+/** Runs `n` counter ticks, each in its own act so that every tick reaches the screen. */
+async function ticks(n: number) {
+  for (let i = 0; i < n; i++) await act(() => jest.advanceTimersByTimeAsync(COUNTER_PERIOD_MS));
+}
 
 const shown = () => screen.getAllByText(/\+$/).map((node) => node.props.children);
 
