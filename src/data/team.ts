@@ -1,5 +1,5 @@
 // The people behind the portal: the visionaries and the developer squad, built once and shared
-// by every team screen.
+// by every visit to the team screen.
 import {
   AVATAR_SERVICE_URL,
   CEO_PORTRAIT_URL,
@@ -30,7 +30,7 @@ export type Visionary = TeamMember & { readonly email: string };
 const roleMailbox = (localPart: string) => `${localPart}@${MAIL_DOMAIN}`;
 
 /** Founders and management, in display order. */
-export const visionaries: readonly Visionary[] = Object.freeze([
+export const VISIONARIES: readonly Visionary[] = Object.freeze([
   {
     name: 'Bexa Morand',
     role: 'Founder & CEO',
@@ -62,7 +62,7 @@ const developer = (name: string, role: string, college: string): TeamMember => (
 });
 
 /** The developer squad, in display order. */
-export const developers: readonly TeamMember[] = Object.freeze([
+export const DEVELOPERS: readonly TeamMember[] = Object.freeze([
   {
     name: 'Tavin Rolle',
     role: 'Chief Developer',

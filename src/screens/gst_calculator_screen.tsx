@@ -1,7 +1,7 @@
 // The GST calculator: an amount, a rate and a mode, recalculated on every keystroke and choice.
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Divider, Icon, Text, TouchableRipple } from 'react-native-paper';
 
 import {
@@ -18,7 +18,7 @@ import { FONT } from '@/theme/fonts';
 import { withOpacity } from '@/theme/palette';
 import { GST_COLORS } from '@/theme/screen_colors';
 import { RADIUS, SPACING } from '@/theme/spacing';
-import { ScreenAppBar } from '@/widgets/screen_app_bar';
+import { ScreenPage } from '@/widgets/screen_page';
 import { SelectionControl } from '@/widgets/selection_control';
 import { TextField, fieldIcon } from '@/widgets/text_field';
 import { WhiteCard } from '@/widgets/white_card';
@@ -39,30 +39,32 @@ export function GSTCalculatorScreen() {
   };
 
   return (
-    <View style={styles.page}>
-      <ScreenAppBar title="GST Expert Calculator" />
-      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-        <ProfessionalQuote />
-        <CalculatorCard
-          amountText={amountText}
-          selectedRate={selectedRate}
-          gstType={gstType}
-          onAmountChange={(text) => {
-            setAmountText(text);
-            calculate(text, selectedRate, gstType);
-          }}
-          onRate={(rate) => {
-            setSelectedRate(rate);
-            calculate(amountText, rate, gstType);
-          }}
-          onMode={(mode) => {
-            setGstType(mode);
-            calculate(amountText, selectedRate, mode);
-          }}
-        />
-        {result.totalAmount > 0 && <ResultCard result={result} selectedRate={selectedRate} />}
-      </ScrollView>
-    </View>
+    <ScreenPage
+      title="GST Expert Calculator"
+      ground={GST_COLORS.pageGround}
+      contentContainerStyle={styles.scroll}
+      keyboardShouldPersistTaps="handled"
+    >
+      <ProfessionalQuote />
+      <CalculatorCard
+        amountText={amountText}
+        selectedRate={selectedRate}
+        gstType={gstType}
+        onAmountChange={(text) => {
+          setAmountText(text);
+          calculate(text, selectedRate, gstType);
+        }}
+        onRate={(rate) => {
+          setSelectedRate(rate);
+          calculate(amountText, rate, gstType);
+        }}
+        onMode={(mode) => {
+          setGstType(mode);
+          calculate(amountText, selectedRate, mode);
+        }}
+      />
+      {result.totalAmount > 0 && <ResultCard result={result} selectedRate={selectedRate} />}
+    </ScreenPage>
   );
 }
 
@@ -219,7 +221,6 @@ function ResultRow({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: GST_COLORS.pageGround },
   scroll: { padding: SPACING.lg, gap: 25 },
   quote: { borderRadius: RADIUS.xl, padding: 25 },
   quoteText: {

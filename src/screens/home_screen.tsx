@@ -19,6 +19,7 @@ import { RADIUS, SPACING } from '@/theme/spacing';
 import { BUTTON_TARGET, ICON_TARGET } from '@/theme/touch';
 import { KirvantaFooter } from '@/widgets/footer_widget';
 import { NetworkImage } from '@/widgets/network_image';
+import { StatStrip } from '@/widgets/stat_strip';
 import { TapCard } from '@/widgets/tap_card';
 
 /** The analytics strip's fixed figures, left to right. */
@@ -109,7 +110,13 @@ export function HomeScreen({ accentColor, darkColor }: HomeScreenProps) {
         </Appbar.Header>
         <ScrollView contentContainerStyle={styles.scroll}>
           <Hero darkColor={darkColor} />
-          <Analytics accentColor={accentColor} />
+          <StatStrip
+            stats={ANALYTICS}
+            valueColor={accentColor}
+            valueSize={20}
+            labelSize={12}
+            style={styles.analytics}
+          />
           <ServicesSection accentColor={accentColor} darkColor={darkColor} onOpen={push} />
           <KirvantaFooter darkColor={darkColor} accentColor={accentColor} />
         </ScrollView>
@@ -129,33 +136,6 @@ function Hero({ darkColor }: { darkColor: string }) {
       <Text role="heading" style={styles.heroText}>
         {'The Future of\nHome Services'}
       </Text>
-    </View>
-  );
-}
-
-function Analytics({ accentColor }: { accentColor: string }) {
-  return (
-    <View style={styles.analytics}>
-      {ANALYTICS.map((stat) => (
-        <StatBox key={stat.label} {...stat} accentColor={accentColor} />
-      ))}
-    </View>
-  );
-}
-
-function StatBox({
-  value,
-  label,
-  accentColor,
-}: {
-  value: string;
-  label: string;
-  accentColor: string;
-}) {
-  return (
-    <View style={styles.statBox}>
-      <Text style={[styles.statValue, { color: accentColor }]}>{value}</Text>
-      <Text style={styles.statLabel}>{label}</Text>
     </View>
   );
 }
@@ -294,17 +274,12 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   analytics: {
-    flexDirection: 'row',
-    justifyContent: 'space-evenly',
     backgroundColor: COLORS.surface,
     borderRadius: RADIUS.lg,
     margin: SPACING.lg,
     paddingVertical: SPACING.lg,
     ...ELEVATION.tile,
   },
-  statBox: { alignItems: 'center' },
-  statValue: { ...FONT.bold, fontSize: 20 },
-  statLabel: { ...FONT.regular, fontSize: 12, color: COLORS.textDim },
   services: { paddingHorizontal: SPACING.lg },
   sectionHeading: { ...FONT.bold, fontSize: 22, marginBottom: 15 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: -7.5 },

@@ -1,14 +1,7 @@
 // Home services: a live cost estimate for a chosen service and a simulated booking request.
 import { useReducer, useRef } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import {
-  ActivityIndicator,
-  Button,
-  Divider,
-  Icon,
-  Text,
-  TouchableRipple,
-} from 'react-native-paper';
+import { StyleSheet, View } from 'react-native';
+import { Button, Divider, Icon, Text, TouchableRipple } from 'react-native-paper';
 
 import { HOME_SERVICES } from '@/data/home_services';
 import {
@@ -27,7 +20,8 @@ import { HOME_SERVICES_COLORS } from '@/theme/screen_colors';
 import { RADIUS, SPACING } from '@/theme/spacing';
 import { BUTTON_TARGET } from '@/theme/touch';
 import { DropDown } from '@/widgets/drop_down';
-import { ScreenAppBar } from '@/widgets/screen_app_bar';
+import { PrimaryButton } from '@/widgets/primary_button';
+import { ScreenPage } from '@/widgets/screen_page';
 import { SelectionControl } from '@/widgets/selection_control';
 import { useSnackbar } from '@/widgets/snackbar';
 import { WhiteCard } from '@/widgets/white_card';
@@ -62,37 +56,36 @@ export function HomeServicesScreen() {
   };
 
   return (
-    <View style={styles.page}>
-      <ScreenAppBar
-        title="Home Services"
-        actions={
-          <Button
-            mode="text"
-            icon={({ size }) => <Icon source="account-group" size={size} color={COLORS.tint} />}
-            textColor={COLORS.text}
-            labelStyle={FONT.bold}
-            contentStyle={BUTTON_TARGET}
-            onPress={() => pushRoute('/team')}
-          >
-            Team
-          </Button>
-        }
+    <ScreenPage
+      title="Home Services"
+      ground={COLORS.pageGround}
+      contentContainerStyle={styles.scroll}
+      actions={
+        <Button
+          mode="text"
+          icon={({ size }) => <Icon source="account-group" size={size} color={COLORS.tint} />}
+          textColor={COLORS.text}
+          labelStyle={FONT.bold}
+          contentStyle={BUTTON_TARGET}
+          onPress={() => pushRoute('/team')}
+        >
+          Team
+        </Button>
+      }
+    >
+      <EstimatorCard
+        state={state}
+        total={estimatedTotal(state.basePrice, state.quantity)}
+        onChoose={(name) => dispatch({ type: 'choose', name })}
+        onStep={(step) => dispatch({ type: 'step', step })}
       />
-      <ScrollView contentContainerStyle={styles.scroll}>
-        <EstimatorCard
-          state={state}
-          total={estimatedTotal(state.basePrice, state.quantity)}
-          onChoose={(name) => dispatch({ type: 'choose', name })}
-          onStep={(step) => dispatch({ type: 'step', step })}
-        />
-        <BookingSection
-          state={state}
-          onToggleUrgent={() => dispatch({ type: 'toggleUrgent' })}
-          onConfirm={confirmBooking}
-        />
-        {state.successMessage !== '' && <SuccessMessage message={state.successMessage} />}
-      </ScrollView>
-    </View>
+      <BookingSection
+        state={state}
+        onToggleUrgent={() => dispatch({ type: 'toggleUrgent' })}
+        onConfirm={confirmBooking}
+      />
+      {state.successMessage !== '' && <SuccessMessage message={state.successMessage} />}
+    </ScreenPage>
   );
 }
 
@@ -118,9 +111,9 @@ function EstimatorCard({ state, total, onChoose, onStep }: EstimatorCardProps) {
       <View style={styles.row}>
         <Text style={styles.rowLabel}>Quantity / Units</Text>
         <View style={styles.quantity}>
-          <QtyBtn icon="minus" label="Decrease quantity" onPress={() => onStep(-1)} />
+          <QuantityButton icon="minus" label="Decrease quantity" onPress={() => onStep(-1)} />
           <Text style={styles.quantityValue}>{state.quantity}</Text>
-          <QtyBtn icon="plus" label="Increase quantity" onPress={() => onStep(1)} />
+          <QuantityButton icon="plus" label="Increase quantity" onPress={() => onStep(1)} />
         </View>
       </View>
       <Divider style={styles.divider} />
@@ -132,7 +125,15 @@ function EstimatorCard({ state, total, onChoose, onStep }: EstimatorCardProps) {
   );
 }
 
-function QtyBtn({ icon, label, onPress }: { icon: string; label: string; onPress: () => void }) {
+function QuantityButton({
+  icon,
+  label,
+  onPress,
+}: {
+  icon: string;
+  label: string;
+  onPress: () => void;
+}) {
   return (
     <TouchableRipple
       onPress={onPress}
@@ -173,21 +174,17 @@ function BookingSection({ state, onToggleUrgent, onConfirm }: BookingSectionProp
         labelStyle={styles.urgentLabel}
         style={styles.urgentRow}
       />
-      <TouchableRipple
+      <PrimaryButton
+        label={label}
         onPress={onConfirm}
-        disabled={state.isLoading}
-        accessibilityRole="button"
+        busy={state.isLoading}
+        busyLabel={BOOKING_BUSY_LABEL}
         accessibilityLabel={state.isLoading ? BOOKING_BUSY_LABEL : label}
-        accessibilityState={{ disabled: state.isLoading, busy: state.isLoading }}
-        borderless
-        style={[styles.bookButton, { backgroundColor: ground }]}
-      >
-        {state.isLoading ? (
-          <ActivityIndicator color={COLORS.textInverse} accessibilityLabel={BOOKING_BUSY_LABEL} />
-        ) : (
-          <Text style={styles.bookLabel}>{label}</Text>
-        )}
-      </TouchableRipple>
+        color={ground}
+        height={55}
+        radius={RADIUS.lg}
+        labelStyle={styles.bookLabel}
+      />
     </View>
   );
 }
@@ -202,7 +199,6 @@ function SuccessMessage({ message }: { message: string }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: COLORS.pageGround },
   scroll: { padding: SPACING.lg, gap: SPACING.lg },
   heading: { ...FONT.bold, fontSize: 18, color: COLORS.text },
   dropDown: { marginTop: SPACING.md, marginBottom: SPACING.sm },
@@ -232,13 +228,8 @@ const styles = StyleSheet.create({
   },
   urgentRow: { paddingHorizontal: 0, paddingVertical: 4 },
   urgentLabel: { ...FONT.regular, fontSize: 13, color: COLORS.textInverse, textAlign: 'left' },
-  bookButton: {
-    height: 55,
-    borderRadius: RADIUS.lg,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  bookLabel: { ...FONT.bold, fontSize: 16, color: COLORS.textInverse },
+  // Untracked, unlike Material's button labels.
+  bookLabel: { ...FONT.bold, fontSize: 16, letterSpacing: 0 },
   success: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,8 +1,8 @@
 // Land Verification Pro: look up a plot or khasra number, mark the registry document and submit
 // a verification request, acknowledged by a dialog.
 import { useReducer, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Button, Divider, Icon, Text } from 'react-native-paper';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Divider, Icon, Text } from 'react-native-paper';
 
 import {
   INITIAL_LAND_STATE,
@@ -18,7 +18,8 @@ import { withOpacity } from '@/theme/palette';
 import { LAND_COLORS } from '@/theme/screen_colors';
 import { RADIUS, SPACING } from '@/theme/spacing';
 import { AppDialog } from '@/widgets/app_dialog';
-import { ScreenAppBar } from '@/widgets/screen_app_bar';
+import { PrimaryButton } from '@/widgets/primary_button';
+import { ScreenPage } from '@/widgets/screen_page';
 import { useSnackbar } from '@/widgets/snackbar';
 import { TextField, searchButton } from '@/widgets/text_field';
 
@@ -42,8 +43,8 @@ const DROP_ZONE_LOOKS = {
   },
 } as const;
 
-export const SEARCH_DELAY_MS = 1500;
-export const SUBMIT_DELAY_MS = 2000;
+const SEARCH_DELAY_MS = 1500;
+const SUBMIT_DELAY_MS = 2000;
 
 const BLANK_PLOT_MESSAGE = 'Please enter a Plot or Khasra Number.';
 
@@ -68,33 +69,38 @@ export function LandVerificationScreen() {
   };
 
   return (
-    <View style={styles.page}>
-      <ScreenAppBar title="Land Verification Pro" foreground={LAND_COLORS.navy} />
-      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-        <InfoCard />
-        <SearchSection
-          plot={plotInput}
-          onPlotChange={setPlotInput}
-          onSearch={searchLand}
-          isSearching={state.isSearching}
-          recordFound={state.recordFound}
+    <ScreenPage
+      title="Land Verification Pro"
+      foreground={LAND_COLORS.navy}
+      ground={LAND_COLORS.pageGround}
+      contentContainerStyle={styles.scroll}
+      keyboardShouldPersistTaps="handled"
+      modals={
+        <AppDialog
+          visible={state.openDialogs > 0}
+          title="Success!"
+          text="Your documents have been received! Our legal team will contact you within 24 hours."
+          actionLabel="OK"
+          onDismiss={() => dispatch({ type: 'dialogClosed' })}
+          colors={{ action: LAND_COLORS.emerald }}
         />
-        <UploadSection
-          fileName={state.fileName}
-          isFileSelected={state.isFileSelected}
-          onPick={() => dispatch({ type: 'documentMarked' })}
-        />
-        <SubmitButton label={state.submitLabel} onPress={submitRequest} />
-      </ScrollView>
-      <AppDialog
-        visible={state.openDialogs > 0}
-        title="Success!"
-        text="Your documents have been received! Our legal team will contact you within 24 hours."
-        actionLabel="OK"
-        onDismiss={() => dispatch({ type: 'dialogClosed' })}
-        colors={{ action: LAND_COLORS.emerald }}
+      }
+    >
+      <InfoCard />
+      <SearchSection
+        plot={plotInput}
+        onPlotChange={setPlotInput}
+        onSearch={searchLand}
+        isSearching={state.isSearching}
+        recordFound={state.recordFound}
       />
-    </View>
+      <UploadSection
+        fileName={state.fileName}
+        isFileSelected={state.isFileSelected}
+        onPick={() => dispatch({ type: 'documentMarked' })}
+      />
+      <SubmitButton label={state.submitLabel} onPress={submitRequest} />
+    </ScreenPage>
   );
 }
 
@@ -195,22 +201,19 @@ function UploadSection({
 
 function SubmitButton({ label, onPress }: { label: string; onPress: () => void }) {
   return (
-    <Button
-      mode="contained"
+    <PrimaryButton
+      label={label}
       onPress={onPress}
-      buttonColor={SUBMIT_COLORS[submitTone(label)]}
-      textColor={COLORS.textInverse}
+      color={SUBMIT_COLORS[submitTone(label)]}
+      height={55}
+      radius={RADIUS.sm}
       labelStyle={styles.submitLabel}
-      contentStyle={styles.submitContent}
       style={styles.submit}
-    >
-      {label}
-    </Button>
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: LAND_COLORS.pageGround },
   scroll: { padding: SPACING.lg, paddingBottom: 40 },
   infoCard: {
     flexDirection: 'row',
@@ -249,7 +252,6 @@ const styles = StyleSheet.create({
     gap: SPACING.xs,
   },
   fileName: { ...FONT.medium, fontSize: 14 },
-  submit: { marginTop: 30, borderRadius: RADIUS.sm },
-  submitContent: { height: 55 },
-  submitLabel: { ...FONT.bold, fontSize: 15, color: COLORS.textInverse },
+  submit: { marginTop: 30 },
+  submitLabel: { ...FONT.bold, fontSize: 15 },
 });

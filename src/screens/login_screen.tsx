@@ -101,13 +101,21 @@ function Divider() {
 function SocialLogin() {
   return (
     <View style={styles.social}>
-      {socialBtn('Google', 'google', LOGIN_COLORS.google)}
-      {socialBtn('Facebook', 'facebook', LOGIN_COLORS.facebook)}
+      <SocialButton label="Google" icon="google" iconColor={LOGIN_COLORS.google} />
+      <SocialButton label="Facebook" icon="facebook" iconColor={LOGIN_COLORS.facebook} />
     </View>
   );
 }
 
-function socialBtn(label: string, icon: string, iconColor: string) {
+function SocialButton({
+  label,
+  icon,
+  iconColor,
+}: {
+  label: string;
+  icon: string;
+  iconColor: string;
+}) {
   return (
     <Button
       mode="outlined"

@@ -2,7 +2,7 @@
 // contact sheet.
 import { useMemo, useState } from 'react';
 import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
-import { Button, Chip, Divider, Icon, Text } from 'react-native-paper';
+import { Chip, Divider, Icon, Text } from 'react-native-paper';
 
 import { SUPPLIER_FILTER_KEYS, SUPPLIERS } from '@/data/suppliers';
 import {
@@ -21,7 +21,8 @@ import { MARKET_COLORS } from '@/theme/screen_colors';
 import { RADIUS, SPACING } from '@/theme/spacing';
 import { BUTTON_TARGET } from '@/theme/touch';
 import { BottomSheet } from '@/widgets/bottom_sheet';
-import { ScreenAppBar } from '@/widgets/screen_app_bar';
+import { PrimaryButton } from '@/widgets/primary_button';
+import { ScreenPage } from '@/widgets/screen_page';
 
 export function MaterialSupplyScreen() {
   const [selectedCategory, setSelectedCategory] = useState<string>(ALL_CATEGORIES);
@@ -40,8 +41,20 @@ export function MaterialSupplyScreen() {
   const closeContactModal = () => setContactOpen(false);
 
   return (
-    <View style={styles.page}>
-      <ScreenAppBar title="Material Marketplace" />
+    <ScreenPage
+      title="Material Marketplace"
+      ground={COLORS.pageGround}
+      scrolls={false}
+      modals={
+        <BottomSheet
+          visible={contactOpen}
+          onDismiss={closeContactModal}
+          accessibilityLabel={contact?.name ?? 'Contact'}
+        >
+          {contact && <ContactDetails supplier={contact} onClose={closeContactModal} />}
+        </BottomSheet>
+      }
+    >
       <CategoryFilter selected={selectedCategory} onSelect={setSelectedCategory} />
       <FlatList
         data={filteredSuppliers}
@@ -51,14 +64,7 @@ export function MaterialSupplyScreen() {
           <SupplierCard supplier={item} onInquire={() => showContactModal(item)} />
         )}
       />
-      <BottomSheet
-        visible={contactOpen}
-        onDismiss={closeContactModal}
-        accessibilityLabel={contact?.name ?? 'Contact'}
-      >
-        {contact && <ContactDetails supplier={contact} onClose={closeContactModal} />}
-      </BottomSheet>
-    </View>
+    </ScreenPage>
   );
 }
 
@@ -115,16 +121,13 @@ function SupplierCard({ supplier, onInquire }: { supplier: Supplier; onInquire: 
       <Divider style={styles.cardDivider} />
       <View style={styles.cardFooter}>
         <Text style={styles.orders}>{orders}</Text>
-        <Button
-          mode="contained"
-          buttonColor={COLORS.tint}
-          textColor={COLORS.textInverse}
-          labelStyle={styles.inquiryLabel}
-          contentStyle={BUTTON_TARGET}
+        <PrimaryButton
+          label="Send Inquiry"
           onPress={onInquire}
-        >
-          Send Inquiry
-        </Button>
+          color={COLORS.tint}
+          minHeight={BUTTON_TARGET.minHeight}
+          labelStyle={styles.inquiryLabel}
+        />
       </View>
     </View>
   );
@@ -158,23 +161,20 @@ function ContactDetails({ supplier, onClose }: { supplier: Supplier; onClose: ()
         <Icon source="phone" size={24} color={COLORS.text} />
         <Text style={styles.phone}>{supplier.phone}</Text>
       </View>
-      <Button
-        mode="contained"
-        buttonColor={COLORS.panel}
-        textColor={COLORS.textInverse}
-        contentStyle={styles.closeContent}
-        style={styles.close}
-        labelStyle={FONT.bold}
+      <PrimaryButton
+        label="Close"
         onPress={onClose}
-      >
-        Close
-      </Button>
+        color={COLORS.panel}
+        height={50}
+        radius={RADIUS.sm}
+        labelStyle={FONT.bold}
+        style={styles.close}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: COLORS.pageGround },
   filterBar: { height: 60, justifyContent: 'center', backgroundColor: COLORS.surface },
   chips: { alignItems: 'center', gap: SPACING.xs, paddingHorizontal: SPACING.sm },
   // The chip's outline takes 1 on each side of its pressable part.
@@ -231,6 +231,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 4,
   },
   phone: { ...FONT.medium, fontSize: 16, color: COLORS.text },
-  close: { marginTop: SPACING.md, borderRadius: RADIUS.sm },
-  closeContent: { height: 50 },
+  close: { marginTop: SPACING.md },
 });

@@ -3,7 +3,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Button, Icon, Text } from 'react-native-paper';
+import { Icon, Text } from 'react-native-paper';
 
 import {
   HELP_SERVICES,
@@ -23,7 +23,8 @@ import { withOpacity } from '@/theme/palette';
 import { MEDICAL_COLORS } from '@/theme/screen_colors';
 import { RADIUS, SPACING } from '@/theme/spacing';
 import { DropDown } from '@/widgets/drop_down';
-import { ScreenAppBar } from '@/widgets/screen_app_bar';
+import { PrimaryButton } from '@/widgets/primary_button';
+import { ScreenPage } from '@/widgets/screen_page';
 import { useSnackbar } from '@/widgets/snackbar';
 import { TextField, searchButton } from '@/widgets/text_field';
 
@@ -35,7 +36,7 @@ const HELPLINE_COLORS: Record<Helpline['colour'], string> = {
 };
 
 /** Ground of a hospital's type badge: light blue for government, light red otherwise. */
-export const BADGE_COLORS: Record<BadgeTone, string> = {
+const BADGE_COLORS: Record<BadgeTone, string> = {
   govt: MEDICAL_COLORS.govtBadge,
   private: MEDICAL_COLORS.privateBadge,
 };
@@ -55,27 +56,27 @@ export function MedicalAidScreen() {
     setShowHelplines((shown) => helplinesShownAfterLookup(shown, cityInput));
 
   return (
-    <View style={styles.page}>
-      <ScreenAppBar
-        title="KIRVANTA MEDICAL"
-        foreground={MEDICAL_COLORS.green}
-        titleStyle={styles.appBarTitle}
+    <ScreenPage
+      title="KIRVANTA MEDICAL"
+      foreground={MEDICAL_COLORS.green}
+      titleStyle={styles.appBarTitle}
+      ground={MEDICAL_COLORS.pageGround}
+      contentContainerStyle={styles.scroll}
+      keyboardShouldPersistTaps="handled"
+    >
+      <Hero />
+      <EmergencyCard city={cityInput} onCityChange={setCityInput} onSearch={findEmergency} />
+      {showHelplines && <HelplineResults />}
+      <ServiceCards />
+      <HospitalLocator />
+      <BookingForm
+        patientName={patientNameInput}
+        onPatientNameChange={setPatientNameInput}
+        service={selectedService}
+        onServiceChange={setSelectedService}
+        onRequest={() => showSnackbar(HELP_REQUEST_SENT)}
       />
-      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-        <Hero />
-        <EmergencyCard city={cityInput} onCityChange={setCityInput} onSearch={findEmergency} />
-        {showHelplines && <HelplineResults />}
-        <ServiceCards />
-        <HospitalLocator />
-        <BookingForm
-          patientName={patientNameInput}
-          onPatientNameChange={setPatientNameInput}
-          service={selectedService}
-          onServiceChange={setSelectedService}
-          onRequest={() => showSnackbar(HELP_REQUEST_SENT)}
-        />
-      </ScrollView>
-    </View>
+    </ScreenPage>
   );
 }
 
@@ -161,19 +162,19 @@ function ServiceCards() {
         aria-label="Medical Services"
       >
         {MEDICAL_SERVICES.map((service) => (
-          <MedCard key={service.title} {...service} />
+          <MedicalCard key={service.title} {...service} />
         ))}
       </ScrollView>
     </View>
   );
 }
 
-function MedCard({ title, icon, subtitle }: MedicalService) {
+function MedicalCard({ title, icon, subtitle }: MedicalService) {
   return (
-    <View style={styles.medCard}>
+    <View style={styles.medicalCard}>
       <Icon source={icon} size={32} color={MEDICAL_COLORS.green} />
-      <Text style={styles.medTitle}>{title}</Text>
-      <Text style={styles.medSubtitle}>{subtitle}</Text>
+      <Text style={styles.medicalTitle}>{title}</Text>
+      <Text style={styles.medicalSubtitle}>{subtitle}</Text>
     </View>
   );
 }
@@ -197,7 +198,7 @@ function HospitalRow({ name, type, loc }: Hospital) {
       <Icon source="hospital-building" size={28} color={MEDICAL_COLORS.emergencyRed} />
       <View style={styles.hospitalTexts}>
         <Text style={styles.hospitalName}>{name}</Text>
-        <Text style={styles.hospitalLoc}>{loc}</Text>
+        <Text style={styles.hospitalLocation}>{loc}</Text>
       </View>
       <View
         testID={`badge-${name}`}
@@ -242,23 +243,20 @@ function BookingForm({
         colors={{ background: COLORS.surface, text: MEDICAL_COLORS.text }}
         borderRadius={8}
       />
-      <Button
-        mode="contained"
-        buttonColor={MEDICAL_COLORS.green}
-        textColor={COLORS.textInverse}
-        labelStyle={styles.helpButtonLabel}
-        contentStyle={styles.helpButtonContent}
-        style={styles.helpButton}
+      <PrimaryButton
+        label="GET HELP NOW"
         onPress={onRequest}
-      >
-        GET HELP NOW
-      </Button>
+        color={MEDICAL_COLORS.green}
+        height={50}
+        radius={RADIUS.sm}
+        labelStyle={styles.helpButtonLabel}
+        style={styles.helpButton}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: MEDICAL_COLORS.pageGround },
   appBarTitle: { letterSpacing: 1 },
   scroll: { paddingBottom: 30 },
   inset: { marginHorizontal: SPACING.lg },
@@ -308,7 +306,7 @@ const styles = StyleSheet.create({
     marginBottom: SPACING.sm,
   },
   serviceStrip: { paddingHorizontal: SPACING.lg, gap: SPACING.sm },
-  medCard: {
+  medicalCard: {
     width: 130,
     alignItems: 'center',
     padding: 15,
@@ -317,8 +315,8 @@ const styles = StyleSheet.create({
     borderColor: withOpacity(MEDICAL_COLORS.green, 0.2),
     backgroundColor: COLORS.surface,
   },
-  medTitle: { ...FONT.bold, fontSize: 14, color: MEDICAL_COLORS.text, marginTop: SPACING.xs },
-  medSubtitle: { ...FONT.regular, fontSize: 11, color: COLORS.textDim, textAlign: 'center' },
+  medicalTitle: { ...FONT.bold, fontSize: 14, color: MEDICAL_COLORS.text, marginTop: SPACING.xs },
+  medicalSubtitle: { ...FONT.regular, fontSize: 11, color: COLORS.textDim, textAlign: 'center' },
   hospitalRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -331,7 +329,7 @@ const styles = StyleSheet.create({
   },
   hospitalTexts: { flex: 1 },
   hospitalName: { ...FONT.semibold, fontSize: 15, color: MEDICAL_COLORS.text },
-  hospitalLoc: { ...FONT.regular, fontSize: 12, color: COLORS.textDim },
+  hospitalLocation: { ...FONT.regular, fontSize: 12, color: COLORS.textDim },
   badge: { borderRadius: RADIUS.sm, paddingHorizontal: SPACING.xs, paddingVertical: 4 },
   badgeText: { ...FONT.bold, fontSize: 10, color: MEDICAL_COLORS.text },
   formCard: {
@@ -341,7 +339,6 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.surface,
     ...ELEVATION.formCard,
   },
-  helpButton: { marginTop: SPACING.md, borderRadius: RADIUS.sm },
-  helpButtonContent: { height: 50 },
+  helpButton: { marginTop: SPACING.md },
   helpButtonLabel: { ...FONT.bold, fontSize: 15, letterSpacing: 0.5 },
 });

@@ -1,8 +1,8 @@
-// The security force portal: staff packages with a UPI payment sheet, and the deployment
+// The security force portal: staff packages with a UPI payment dialog, and the deployment
 // calculator that turns a crowd size into guards, bouncers and their cost.
 import { useState } from 'react';
-import { Platform, ScrollView, StyleSheet, View } from 'react-native';
-import { Button, Icon, Text } from 'react-native-paper';
+import { Platform, StyleSheet, View } from 'react-native';
+import { Icon, Text } from 'react-native-paper';
 
 import { PAYEE_UPI_ID, QR_SERVICE_URL, SECURITY_HERO_PHOTO_URL } from '@/config/settings';
 import { STAFF_PACKAGES, type StaffPackage } from '@/data/security';
@@ -13,17 +13,18 @@ import { SECURITY_COLORS } from '@/theme/screen_colors';
 import { RADIUS, SPACING } from '@/theme/spacing';
 import { AppDialog } from '@/widgets/app_dialog';
 import { NetworkImage } from '@/widgets/network_image';
-import { ScreenAppBar } from '@/widgets/screen_app_bar';
+import { PrimaryButton } from '@/widgets/primary_button';
+import { ScreenPage } from '@/widgets/screen_page';
 import { TextField } from '@/widgets/text_field';
 
-/** The payment sheet's QR code, carrying the payee's UPI address only. */
+/** The payment dialog's QR code, carrying the payee's UPI address only. */
 const PAYMENT_QR_URL = qrCodeUrl(QR_SERVICE_URL, PAYEE_UPI_ID);
 
 // Figures of very large plans wrap inside their column; phones already break long numbers.
 const WRAP_ANYWHERE = Platform.OS === 'web' ? ({ wordBreak: 'break-all' } as object) : null;
 
 interface Payment {
-  /** Counts openings, so that each "Deploy" opens a fresh sheet. */
+  /** Counts openings, so that each "Deploy" opens a fresh dialog. */
   opening: number;
   name: string;
   amount: bigint;
@@ -44,33 +45,35 @@ export function SecurityPortalScreen() {
   };
 
   return (
-    <View style={styles.page}>
-      <ScreenAppBar
-        title="KIRVANTA SECURITY"
-        background={SECURITY_COLORS.nearBlack}
-        foreground={SECURITY_COLORS.gold}
-        elevated={false}
-        titleStyle={styles.appBarTitle}
+    <ScreenPage
+      title="KIRVANTA SECURITY"
+      background={SECURITY_COLORS.nearBlack}
+      foreground={SECURITY_COLORS.gold}
+      elevated={false}
+      titleStyle={styles.appBarTitle}
+      ground={SECURITY_COLORS.nearBlack}
+      contentContainerStyle={styles.scroll}
+      keyboardShouldPersistTaps="handled"
+      modals={
+        payment && (
+          <PaymentDialog
+            key={payment.opening}
+            name={payment.name}
+            amount={payment.amount}
+            onDismiss={() => setPayment(null)}
+          />
+        )
+      }
+    >
+      <Hero />
+      <Packages onDeploy={openPayment} />
+      <Planner
+        crowdText={crowdText}
+        onCrowdChange={setCrowdText}
+        plan={plan}
+        onGenerate={calculateSecurity}
       />
-      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-        <Hero />
-        <Packages onDeploy={openPayment} />
-        <Planner
-          crowdText={crowdText}
-          onCrowdChange={setCrowdText}
-          plan={plan}
-          onGenerate={calculateSecurity}
-        />
-      </ScrollView>
-      {payment && (
-        <PaymentDialog
-          key={payment.opening}
-          name={payment.name}
-          amount={payment.amount}
-          onDismiss={() => setPayment(null)}
-        />
-      )}
-    </View>
+    </ScreenPage>
   );
 }
 
@@ -88,32 +91,40 @@ function Packages({ onDeploy }: { onDeploy: (name: string, amount: bigint) => vo
   return (
     <View style={styles.section}>
       <Text style={styles.sectionHeading}>SELECT YOUR FORCE</Text>
-      {STAFF_PACKAGES.map((pkg) => (
-        <PkgCard key={pkg.name} pkg={pkg} onDeploy={() => onDeploy(pkg.name, pkg.amount)} />
+      {STAFF_PACKAGES.map((staffPackage) => (
+        <PackageCard
+          key={staffPackage.name}
+          staffPackage={staffPackage}
+          onDeploy={() => onDeploy(staffPackage.name, staffPackage.amount)}
+        />
       ))}
     </View>
   );
 }
 
-function PkgCard({ pkg, onDeploy }: { pkg: StaffPackage; onDeploy: () => void }) {
+function PackageCard({
+  staffPackage,
+  onDeploy,
+}: {
+  staffPackage: StaffPackage;
+  onDeploy: () => void;
+}) {
   return (
-    <View style={styles.pkgCard}>
-      <NetworkImage uri={pkg.photo} style={styles.pkgPhoto} />
-      <View style={styles.pkgTexts}>
-        <Text style={styles.pkgName}>{pkg.name}</Text>
-        <Text style={styles.pkgDetail}>{pkg.feature}</Text>
-        <Text style={styles.pkgDetail}>{pkg.priceText} / shift</Text>
+    <View style={styles.packageCard}>
+      <NetworkImage uri={staffPackage.photo} style={styles.packagePhoto} />
+      <View style={styles.packageTexts}>
+        <Text style={styles.packageName}>{staffPackage.name}</Text>
+        <Text style={styles.packageDetail}>{staffPackage.feature}</Text>
+        <Text style={styles.packageDetail}>{staffPackage.priceText} / shift</Text>
       </View>
-      <Button
-        mode="contained"
-        compact
-        buttonColor={SECURITY_COLORS.gold}
-        textColor={SECURITY_COLORS.black}
-        labelStyle={styles.deployLabel}
+      <PrimaryButton
+        label="Deploy"
         onPress={onDeploy}
-      >
-        Deploy
-      </Button>
+        color={SECURITY_COLORS.gold}
+        textColor={SECURITY_COLORS.black}
+        compact
+        labelStyle={styles.deployLabel}
+      />
     </View>
   );
 }
@@ -146,17 +157,15 @@ function Planner({ crowdText, onCrowdChange, plan, onGenerate }: PlannerProps) {
         <ResultStat label="Bouncers" value={plan.bouncers.toString()} />
         <ResultStat label="Est. Cost" value={formatRupees(plan.estimatedCost)} />
       </View>
-      <Button
-        mode="contained"
-        buttonColor={SECURITY_COLORS.gold}
-        textColor={SECURITY_COLORS.black}
-        labelStyle={styles.generateLabel}
-        contentStyle={styles.generateContent}
-        style={styles.generate}
+      <PrimaryButton
+        label="GENERATE TACTICAL PLAN"
         onPress={onGenerate}
-      >
-        GENERATE TACTICAL PLAN
-      </Button>
+        color={SECURITY_COLORS.gold}
+        textColor={SECURITY_COLORS.black}
+        height={50}
+        radius={RADIUS.md}
+        labelStyle={styles.generateLabel}
+      />
     </View>
   );
 }
@@ -210,7 +219,6 @@ function PaymentDialog({ name, amount, onDismiss }: PaymentDialogProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: SECURITY_COLORS.nearBlack },
   appBarTitle: { ...FONT.black, letterSpacing: 2 },
   scroll: { paddingBottom: 30 },
   hero: {
@@ -230,7 +238,7 @@ const styles = StyleSheet.create({
   heroLine: { ...FONT.regular, fontSize: 15, color: SECURITY_COLORS.dimmedWhite, marginTop: 6 },
   section: { padding: SPACING.lg, gap: SPACING.sm },
   sectionHeading: { ...FONT.bold, fontSize: 18, color: SECURITY_COLORS.gold, marginBottom: 4 },
-  pkgCard: {
+  packageCard: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 14,
@@ -238,10 +246,10 @@ const styles = StyleSheet.create({
     borderRadius: RADIUS.lg,
     padding: 14,
   },
-  pkgPhoto: { width: 60, height: 60, borderRadius: RADIUS.sm },
-  pkgTexts: { flex: 1 },
-  pkgName: { ...FONT.bold, fontSize: 16, color: SECURITY_COLORS.white },
-  pkgDetail: { ...FONT.regular, fontSize: 12, color: SECURITY_COLORS.dimmedWhite },
+  packagePhoto: { width: 60, height: 60, borderRadius: RADIUS.sm },
+  packageTexts: { flex: 1 },
+  packageName: { ...FONT.bold, fontSize: 16, color: SECURITY_COLORS.white },
+  packageDetail: { ...FONT.regular, fontSize: 12, color: SECURITY_COLORS.dimmedWhite },
   deployLabel: { ...FONT.bold, fontSize: 13 },
   planner: {
     marginHorizontal: SPACING.lg,
@@ -262,8 +270,6 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   statLabel: { ...FONT.regular, fontSize: 12, color: SECURITY_COLORS.dimmedWhite },
-  generate: { borderRadius: RADIUS.md },
-  generateContent: { height: 50 },
   generateLabel: { ...FONT.bold, fontSize: 15 },
   qrBox: {
     backgroundColor: SECURITY_COLORS.white,

@@ -65,20 +65,7 @@ export function SignupScreen() {
     });
   };
 
-  const buildTextField = (label: string, field: SignupField, icon: string, isPass = false) => (
-    <AuthField
-      label={label}
-      icon={icon}
-      iconSize={18}
-      textSize={14}
-      obscure={isPass}
-      value={entries[field]}
-      onChangeText={edit(field)}
-      error={errors[field]}
-      autoCapitalize={field === 'email' ? 'none' : undefined}
-      style={field === 'firstName' || field === 'lastName' ? styles.half : undefined}
-    />
-  );
+  const form = { entries, errors, onEdit: edit };
 
   return (
     <AuthLayout blobOpacity={0.4}>
@@ -89,13 +76,19 @@ export function SignupScreen() {
         subtitle="Join the Kirvanta Community"
       />
       <View style={styles.row}>
-        {buildTextField('First Name', 'firstName', 'account-outline')}
-        {buildTextField('Last Name', 'lastName', 'account-outline')}
+        <SignupTextField {...form} label="First Name" field="firstName" icon="account-outline" />
+        <SignupTextField {...form} label="Last Name" field="lastName" icon="account-outline" />
       </View>
-      {buildTextField('Email Address', 'email', 'email-outline')}
+      <SignupTextField {...form} label="Email Address" field="email" icon="email-outline" />
       <RoleDropdown selectedRole={selectedRole} onChange={setSelectedRole} />
-      {buildTextField('Password', 'password', 'lock-outline', true)}
-      {buildTextField('Confirm Password', 'confirmPassword', 'lock-outline', true)}
+      <SignupTextField {...form} label="Password" field="password" icon="lock-outline" obscure />
+      <SignupTextField
+        {...form}
+        label="Confirm Password"
+        field="confirmPassword"
+        icon="lock-outline"
+        obscure
+      />
       <BusyButton
         label="Create Account"
         busy={isLoading}
@@ -116,6 +109,40 @@ export function SignupScreen() {
         colors={SIGNUP_COLORS.dialog}
       />
     </AuthLayout>
+  );
+}
+
+/** One field of the form, showing its entry and its message. */
+function SignupTextField({
+  label,
+  field,
+  icon,
+  obscure = false,
+  entries,
+  errors,
+  onEdit,
+}: {
+  label: string;
+  field: SignupField;
+  icon: string;
+  obscure?: boolean;
+  entries: SignupEntries;
+  errors: SignupErrors;
+  onEdit: (field: SignupField) => (text: string) => void;
+}) {
+  return (
+    <AuthField
+      label={label}
+      icon={icon}
+      iconSize={18}
+      textSize={14}
+      obscure={obscure}
+      value={entries[field]}
+      onChangeText={onEdit(field)}
+      error={errors[field]}
+      autoCapitalize={field === 'email' ? 'none' : undefined}
+      style={field === 'firstName' || field === 'lastName' ? styles.half : undefined}
+    />
   );
 }
 

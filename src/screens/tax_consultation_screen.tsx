@@ -5,7 +5,6 @@ import { StyleSheet, View } from 'react-native';
 import { Icon, Text, TouchableRipple } from 'react-native-paper';
 
 import { TAX_COUNTERS } from '@/logic/counter';
-import { useCounter } from '@/platform/use_counter';
 import { COLORS } from '@/theme/colors';
 import { ELEVATION } from '@/theme/elevation';
 import { FONT } from '@/theme/fonts';
@@ -14,17 +13,20 @@ import { TAX_COLORS } from '@/theme/screen_colors';
 import { RADIUS, SPACING } from '@/theme/spacing';
 import { useAppTheme } from '@/theme/theme';
 import { CollapsingHeaderPage } from '@/widgets/collapsing_header';
+import { CountingStats } from '@/widgets/counting_stats';
 import { useSnackbar } from '@/widgets/snackbar';
 import { TextField, fieldIcon } from '@/widgets/text_field';
 
 const GRADIENT = [TAX_COLORS.teal, TAX_COLORS.lightGreen] as const;
 const LEFT_TO_RIGHT = { start: { x: 0, y: 0 }, end: { x: 1, y: 0 } } as const;
 
+/** What the counting figures count, in the counter's order. */
+const STAT_LABELS = ['Visitors', 'Success Clients'] as const;
+
 const ACKNOWLEDGEMENT = 'Consultation Request Received! ✓';
 
 export function TaxConsultationScreen() {
   const theme = useAppTheme();
-  const [visitors, successClients] = useCounter(TAX_COUNTERS);
   const showSnackbar = useSnackbar();
 
   return (
@@ -37,7 +39,14 @@ export function TaxConsultationScreen() {
       titleStyle={styles.headerTitle}
       contentContainerStyle={styles.content}
     >
-      <StatsSection visitors={visitors} successClients={successClients} />
+      <CountingStats
+        plan={TAX_COUNTERS}
+        labels={STAT_LABELS}
+        valueColor={TAX_COLORS.teal}
+        valueSize={28}
+        labelSize={14}
+        style={styles.stats}
+      />
       <ConsultationForm onSubmit={() => showSnackbar(ACKNOWLEDGEMENT, TAX_COLORS.lightGreen)} />
     </CollapsingHeaderPage>
   );
@@ -48,24 +57,6 @@ function CollapsingHeaderArtwork() {
     <LinearGradient colors={GRADIENT} {...LEFT_TO_RIGHT} style={styles.artwork}>
       <Icon source="bank" size={100} color={withOpacity(COLORS.textInverse, 0.24)} />
     </LinearGradient>
-  );
-}
-
-function StatsSection({ visitors, successClients }: { visitors: number; successClients: number }) {
-  return (
-    <View style={styles.stats}>
-      <StatItem label="Visitors" value={visitors} />
-      <StatItem label="Success Clients" value={successClients} />
-    </View>
-  );
-}
-
-function StatItem({ label, value }: { label: string; value: number }) {
-  return (
-    <View style={styles.statItem}>
-      <Text style={styles.statValue}>{`${value}+`}</Text>
-      <Text style={styles.statLabel}>{label}</Text>
-    </View>
   );
 }
 
@@ -130,15 +121,7 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 32 },
   headerTitle: { fontSize: 18 },
   artwork: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  stats: {
-    flexDirection: 'row',
-    justifyContent: 'space-evenly',
-    paddingVertical: SPACING.xl,
-    paddingHorizontal: SPACING.md,
-  },
-  statItem: { alignItems: 'center' },
-  statValue: { ...FONT.bold, fontSize: 28, color: TAX_COLORS.teal },
-  statLabel: { ...FONT.regular, fontSize: 14, color: COLORS.textDim },
+  stats: { paddingVertical: SPACING.xl, paddingHorizontal: SPACING.md },
   formCard: {
     marginHorizontal: SPACING.lg,
     padding: SPACING.lg,

@@ -3,7 +3,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Icon, Surface, Text, TouchableRipple } from 'react-native-paper';
 
-import { developers, visionaries, type TeamMember, type Visionary } from '@/data/team';
+import { DEVELOPERS, VISIONARIES, type TeamMember, type Visionary } from '@/data/team';
 import { mailLink } from '@/logic/team';
 import { openIfSupported } from '@/platform/links';
 import { COLORS } from '@/theme/colors';
@@ -30,7 +30,7 @@ export function TeamScreen() {
       contentContainerStyle={styles.content}
     >
       <SectionHeader word="Visionaries" />
-      {visionaries.map((member) => (
+      {VISIONARIES.map((member) => (
         <VisionaryCard key={member.name} member={member} />
       ))}
       <SectionHeader word="Developer Squad" />
@@ -59,7 +59,7 @@ function SectionHeader({ word }: { word: string }) {
 function DeveloperGrid() {
   return (
     <View style={styles.grid}>
-      {developers.map((member) => (
+      {DEVELOPERS.map((member) => (
         <View key={member.name} style={styles.gridCell}>
           <DeveloperCard member={member} />
         </View>

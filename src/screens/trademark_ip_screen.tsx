@@ -2,13 +2,12 @@
 // protection, and a consultation request thanked at once in a dialog.
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Button, Icon, Text } from 'react-native-paper';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Icon, Text } from 'react-native-paper';
 
 import { IP_COUNTERS } from '@/logic/counter';
 import { IP_TYPES, consultationThanks, type IpType } from '@/logic/trademark';
 import { spacePresses } from '@/platform/keyboard';
-import { useCounter } from '@/platform/use_counter';
 import { useTimers } from '@/platform/use_timers';
 import { COLORS } from '@/theme/colors';
 import { ELEVATION } from '@/theme/elevation';
@@ -16,7 +15,9 @@ import { FONT } from '@/theme/fonts';
 import { IP_COLORS } from '@/theme/screen_colors';
 import { RADIUS, SPACING } from '@/theme/spacing';
 import { AppDialog } from '@/widgets/app_dialog';
-import { ScreenAppBar } from '@/widgets/screen_app_bar';
+import { CountingStats } from '@/widgets/counting_stats';
+import { PrimaryButton } from '@/widgets/primary_button';
+import { ScreenPage } from '@/widgets/screen_page';
 import { TextField } from '@/widgets/text_field';
 
 /** The icon of each kind of protection. */
@@ -27,14 +28,16 @@ const IP_ICONS: Record<IpType, string> = {
   Design: 'draw-pen',
 };
 
+/** What the counting figures count, in the counter's order. */
+const STAT_LABELS = ['Total IP Registered', 'Cases Resolved'] as const;
+
 /** How long the button shows its acknowledgement after a press. */
-export const BUTTON_RESET_MS = 3000;
+const BUTTON_RESET_MS = 3000;
 
 const IDLE_BUTTON = { label: 'Get Free Consultation', color: IP_COLORS.indigo } as const;
 const SUBMITTED_BUTTON = { label: 'Submitted Successfully! ✓', color: IP_COLORS.green } as const;
 
 export function TrademarkIPScreen() {
-  const [ipRegistered, casesResolved] = useCounter(IP_COUNTERS);
   const timers = useTimers();
   const [selectedIpType, setSelectedIpType] = useState<IpType>('Trademark');
   const [nameInput, setNameInput] = useState('');
@@ -50,71 +53,68 @@ export function TrademarkIPScreen() {
   };
 
   return (
-    <View style={styles.page}>
-      <ScreenAppBar title="Trademark & IP Protection" foreground={IP_COLORS.navy} />
-      <ScrollView contentContainerStyle={styles.content}>
-        <StatsHeader ipRegistered={ipRegistered} casesResolved={casesResolved} />
-        <IPCards selected={selectedIpType} onSelect={setSelectedIpType} />
-        <ConsultationForm
-          nameInput={nameInput}
-          onNameChange={setNameInput}
-          brandInput={brandInput}
-          onBrandChange={setBrandInput}
-          button={button}
-          onSubmit={submitForm}
+    <ScreenPage
+      title="Trademark & IP Protection"
+      foreground={IP_COLORS.navy}
+      ground={IP_COLORS.pageGround}
+      contentContainerStyle={styles.content}
+      modals={
+        <AppDialog
+          visible={dialogText !== null}
+          title="Request Received! 🎉"
+          text={dialogText ?? ''}
+          actionLabel="Close"
+          onDismiss={() => setDialogText(null)}
+          // The deeper purple: indigo text on white is too faint to read (3.7:1).
+          colors={{ action: IP_COLORS.purple }}
         />
-      </ScrollView>
-      <AppDialog
-        visible={dialogText !== null}
-        title="Request Received! 🎉"
-        text={dialogText ?? ''}
-        actionLabel="Close"
-        onDismiss={() => setDialogText(null)}
-        // The deeper purple: indigo text on white is too faint to read (3.7:1).
-        colors={{ action: IP_COLORS.purple }}
+      }
+    >
+      <CountingStats
+        plan={IP_COUNTERS}
+        labels={STAT_LABELS}
+        valueColor={IP_COLORS.indigo}
+        valueSize={24}
+        labelSize={12}
+        style={styles.stats}
       />
-    </View>
-  );
-}
-
-function StatsHeader({
-  ipRegistered,
-  casesResolved,
-}: {
-  ipRegistered: number;
-  casesResolved: number;
-}) {
-  return (
-    <View style={styles.stats}>
-      <StatBox label="Total IP Registered" value={ipRegistered} />
-      <StatBox label="Cases Resolved" value={casesResolved} />
-    </View>
-  );
-}
-
-function StatBox({ label, value }: { label: string; value: number }) {
-  return (
-    <View style={styles.statBox}>
-      <Text style={styles.statValue}>{`${value}+`}</Text>
-      <Text style={styles.statLabel}>{label}</Text>
-    </View>
+      <ProtectionKinds selected={selectedIpType} onSelect={setSelectedIpType} />
+      <ConsultationForm
+        nameInput={nameInput}
+        onNameChange={setNameInput}
+        brandInput={brandInput}
+        onBrandChange={setBrandInput}
+        button={button}
+        onSubmit={submitForm}
+      />
+    </ScreenPage>
   );
 }
 
 /** The four kinds as one choice: exactly one is selected. */
-function IPCards({ selected, onSelect }: { selected: IpType; onSelect: (type: IpType) => void }) {
+function ProtectionKinds({
+  selected,
+  onSelect,
+}: {
+  selected: IpType;
+  onSelect: (type: IpType) => void;
+}) {
   return (
     <View style={styles.grid} role="radiogroup" aria-label="Kind of protection">
       {IP_TYPES.map((type) => (
         <View key={type} style={styles.gridCell}>
-          <IpCard title={type} selected={type === selected} onPress={() => onSelect(type)} />
+          <ProtectionCard
+            title={type}
+            selected={type === selected}
+            onPress={() => onSelect(type)}
+          />
         </View>
       ))}
     </View>
   );
 }
 
-function IpCard({
+function ProtectionCard({
   title,
   selected,
   onPress,
@@ -190,36 +190,28 @@ function ConsultationForm({
         activeOutlineColor={IP_COLORS.indigo}
         style={styles.field}
       />
-      <Button
-        mode="contained"
+      <PrimaryButton
+        label={button.label}
         onPress={onSubmit}
-        buttonColor={button.color}
-        textColor={COLORS.textInverse}
-        style={styles.submit}
-        contentStyle={styles.submitContent}
+        color={button.color}
+        height={55}
+        radius={RADIUS.md}
         labelStyle={styles.submitLabel}
-      >
-        {button.label}
-      </Button>
+        style={styles.submit}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: IP_COLORS.pageGround },
   content: { padding: SPACING.lg, paddingBottom: 32 },
   stats: {
-    flexDirection: 'row',
-    justifyContent: 'space-evenly',
     backgroundColor: COLORS.surface,
     borderRadius: RADIUS.xl,
     paddingVertical: SPACING.lg,
     marginBottom: SPACING.lg,
     ...ELEVATION.strip,
   },
-  statBox: { alignItems: 'center' },
-  statValue: { ...FONT.bold, fontSize: 24, color: IP_COLORS.indigo },
-  statLabel: { ...FONT.regular, fontSize: 12, color: COLORS.textDim },
   grid: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: -7.5, marginBottom: 12.5 },
   gridCell: { width: '50%', aspectRatio: 1, padding: 7.5 },
   card: {
@@ -237,7 +229,6 @@ const styles = StyleSheet.create({
   formCard: { backgroundColor: COLORS.surface, borderRadius: RADIUS.xl, padding: SPACING.lg },
   formHeading: { ...FONT.bold, fontSize: 20, color: IP_COLORS.navy, marginBottom: SPACING.md },
   field: { marginBottom: 14, backgroundColor: COLORS.surface },
-  submit: { borderRadius: RADIUS.md, marginTop: 6 },
-  submitContent: { height: 55 },
+  submit: { marginTop: 6 },
   submitLabel: { ...FONT.bold, fontSize: 16 },
 });

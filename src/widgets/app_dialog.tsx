@@ -1,14 +1,15 @@
 // The modal dialog: a title, a text (or other content) and one text button that closes it.
 // A tap outside, Android's back and Escape on the web close it too; the screen beneath stays.
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
 import { COLORS } from '@/theme/colors';
 import { FONT } from '@/theme/fonts';
 import { SPACING } from '@/theme/spacing';
+import { ModalFrame } from '@/widgets/modal_frame';
 
-export interface AppDialogProps {
+interface AppDialogProps {
   visible: boolean;
   title: string;
   /** The dialog's text; `children` may stand in or follow it. */
@@ -38,59 +39,42 @@ export function AppDialog({
   titleStyle,
   colors = {},
 }: AppDialogProps) {
-  const webDialogName = { 'aria-label': title } as object;
   return (
-    <Modal
+    <ModalFrame
       visible={visible}
-      transparent
-      animationType="fade"
-      onRequestClose={onDismiss}
-      statusBarTranslucent
-      {...webDialogName}
+      onDismiss={onDismiss}
+      accessibilityLabel={title}
+      placement="centre"
     >
-      <View style={styles.centre}>
-        <Pressable
-          style={styles.backdrop}
-          onPress={onDismiss}
-          accessible={false}
-          focusable={false}
-          importantForAccessibility="no"
-        />
-        <View
-          style={[
-            styles.surface,
-            colors.background ? { backgroundColor: colors.background } : null,
-          ]}
+      <View
+        style={[styles.surface, colors.background ? { backgroundColor: colors.background } : null]}
+      >
+        <Text
+          role="heading"
+          style={[styles.title, colors.title ? { color: colors.title } : null, titleStyle]}
         >
-          <Text
-            role="heading"
-            style={[styles.title, colors.title ? { color: colors.title } : null, titleStyle]}
+          {title}
+        </Text>
+        {text !== undefined && (
+          <Text style={[styles.text, colors.text ? { color: colors.text } : null]}>{text}</Text>
+        )}
+        {children}
+        <View style={styles.actions}>
+          <Button
+            mode="text"
+            onPress={onDismiss}
+            textColor={colors.action ?? COLORS.tint}
+            labelStyle={FONT.bold}
           >
-            {title}
-          </Text>
-          {text !== undefined && (
-            <Text style={[styles.text, colors.text ? { color: colors.text } : null]}>{text}</Text>
-          )}
-          {children}
-          <View style={styles.actions}>
-            <Button
-              mode="text"
-              onPress={onDismiss}
-              textColor={colors.action ?? COLORS.tint}
-              labelStyle={FONT.bold}
-            >
-              {actionLabel}
-            </Button>
-          </View>
+            {actionLabel}
+          </Button>
         </View>
       </View>
-    </Modal>
+    </ModalFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: SPACING.xl },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: COLORS.backdrop },
   surface: {
     width: '100%',
     maxWidth: 400,

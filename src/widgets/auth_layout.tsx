@@ -3,7 +3,6 @@
 import { BlurTargetView, BlurView } from 'expo-blur';
 import { type ComponentRef, type ReactNode, useRef } from 'react';
 import {
-  ActivityIndicator,
   KeyboardAvoidingView,
   Platform,
   Pressable,
@@ -23,6 +22,7 @@ import { withOpacity } from '@/theme/palette';
 import { AUTH_COLORS } from '@/theme/screen_colors';
 import { RADIUS, SPACING } from '@/theme/spacing';
 import { NetworkImage } from '@/widgets/network_image';
+import { PrimaryButton } from '@/widgets/primary_button';
 import { BackButton } from '@/widgets/screen_app_bar';
 import { TextField, fieldIcon } from '@/widgets/text_field';
 
@@ -33,7 +33,7 @@ const BLOB_OVERHANG = -100;
 /** Gaussian blur of the page behind the card, in points. */
 const CARD_BLUR = 20;
 
-export interface AuthLayoutProps {
+interface AuthLayoutProps {
   /** Opacity of the two decorative circles. */
   blobOpacity: number;
   /** The card's content. */
@@ -160,7 +160,7 @@ export function AuthHeading({
   );
 }
 
-export interface AuthFieldProps {
+interface AuthFieldProps {
   label: string;
   icon: string;
   iconSize: number;
@@ -222,7 +222,7 @@ export function AuthField({
   );
 }
 
-export interface BusyButtonProps {
+interface BusyButtonProps {
   label: string;
   /** While true the button shows a progress indicator and ignores taps. */
   busy: boolean;
@@ -234,21 +234,18 @@ export interface BusyButtonProps {
 /** The card's main button: full width, brand accent, raised; a spinner while busy. */
 export function BusyButton({ label, busy, busyLabel, onPress }: BusyButtonProps) {
   return (
-    <Pressable
-      role="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled: busy, busy }}
-      disabled={busy}
+    <PrimaryButton
+      label={label}
+      busy={busy}
+      busyLabel={busyLabel}
       onPress={onPress}
-      android_ripple={{ color: withOpacity(COLORS.textInverse, 0.2) }}
-      style={({ pressed }) => [styles.busyButton, pressed && styles.pressed]}
-    >
-      {busy ? (
-        <ActivityIndicator color={COLORS.textInverse} accessibilityLabel={busyLabel} />
-      ) : (
-        <Text style={styles.busyButtonLabel}>{label}</Text>
-      )}
-    </Pressable>
+      color={COLORS.tint}
+      height={55}
+      radius={RADIUS.md}
+      rippleColor={withOpacity(COLORS.textInverse, 0.2)}
+      labelStyle={styles.busyButtonLabel}
+      style={styles.busyButton}
+    />
   );
 }
 
@@ -308,16 +305,9 @@ const styles = StyleSheet.create({
   },
   noUnderline: { display: 'none' },
   fieldError: { color: AUTH_COLORS.error, paddingHorizontal: SPACING.sm },
-  busyButton: {
-    height: 55,
-    borderRadius: RADIUS.md,
-    backgroundColor: COLORS.tint,
-    alignItems: 'center',
-    justifyContent: 'center',
-    ...ELEVATION.button,
-  },
-  pressed: { opacity: 0.85 },
-  busyButtonLabel: { ...FONT.bold, fontSize: 16, color: COLORS.textInverse },
+  busyButton: ELEVATION.button,
+  // Untracked, unlike Material's button labels.
+  busyButtonLabel: { ...FONT.bold, fontSize: 16, letterSpacing: 0 },
   footer: {
     flexDirection: 'row',
     flexWrap: 'wrap',

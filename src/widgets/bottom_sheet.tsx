@@ -1,27 +1,20 @@
 // A modal bottom sheet, as tall as its content: it slides up over a dimmed screen and closes by
 // a tap on the dimmed part, a drag down, Android's back or Escape on the web.
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
-import {
-  Animated,
-  Modal,
-  PanResponder,
-  Pressable,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Animated, PanResponder, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { dragClosesSheet } from '@/logic/bottom_sheet';
 import { COLORS } from '@/theme/colors';
 import { RADIUS, SPACING } from '@/theme/spacing';
+import { ModalFrame } from '@/widgets/modal_frame';
 
 const OPEN_MS = 250;
 const CLOSE_MS = 200;
 /** A move this far down, more down than sideways, starts a drag (shorter ones stay taps). */
 const DRAG_START = 6;
 
-export interface BottomSheetProps {
+interface BottomSheetProps {
   visible: boolean;
   /** Asks the owner to close the sheet (tap outside, drag down, back, Escape). */
   onDismiss: () => void;
@@ -84,46 +77,30 @@ export function BottomSheet({
     progress.interpolate({ inputRange: [0, 1], outputRange: [offscreen, 0] }),
     drag,
   );
-  const webDialogName = { 'aria-label': accessibilityLabel } as object;
 
   return (
-    <Modal
+    <ModalFrame
       visible={mounted}
-      transparent
-      animationType="none"
-      onRequestClose={onDismiss}
-      statusBarTranslucent
-      navigationBarTranslucent
-      {...webDialogName}
+      onDismiss={onDismiss}
+      accessibilityLabel={accessibilityLabel}
+      placement="bottom"
+      backdropOpacity={progress}
+      backdropTestID="bottom-sheet-backdrop"
     >
-      <View style={styles.frame}>
-        <Animated.View style={[styles.backdrop, { opacity: progress }]}>
-          <Pressable
-            testID="bottom-sheet-backdrop"
-            style={StyleSheet.absoluteFill}
-            onPress={onDismiss}
-            accessible={false}
-            focusable={false}
-            importantForAccessibility="no"
-          />
-        </Animated.View>
-        <Animated.View
-          {...panResponder.panHandlers}
-          testID="bottom-sheet"
-          onLayout={(event) => setSheetHeight(event.nativeEvent.layout.height)}
-          style={[styles.sheet, { paddingBottom: 16 + insets.bottom, transform: [{ translateY }] }]}
-        >
-          <View style={styles.handle} />
-          {children}
-        </Animated.View>
-      </View>
-    </Modal>
+      <Animated.View
+        {...panResponder.panHandlers}
+        testID="bottom-sheet"
+        onLayout={(event) => setSheetHeight(event.nativeEvent.layout.height)}
+        style={[styles.sheet, { paddingBottom: 16 + insets.bottom, transform: [{ translateY }] }]}
+      >
+        <View style={styles.handle} />
+        {children}
+      </Animated.View>
+    </ModalFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: COLORS.backdrop },
   sheet: {
     width: '100%',
     maxWidth: 640,

@@ -1,4 +1,5 @@
-// A drop-down list: a field-like button showing the choice (or a hint), opening a menu of options.
+// A drop-down list: a field-like button showing the choice (or a hint), opening a menu of options,
+// and named by its label or hint whatever it shows.
 import { useState } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Icon, Menu, Text } from 'react-native-paper';
@@ -8,19 +9,19 @@ import { FONT } from '@/theme/fonts';
 import { SPACING } from '@/theme/spacing';
 
 /** One choice of a drop-down: the text shown and the value kept. */
-export interface DropDownOption<V extends string = string> {
+interface DropDownOption<V extends string = string> {
   label: string;
   value: V;
 }
 
-export interface DropDownProps<V extends string> {
+interface DropDownProps<V extends string> {
   options: readonly DropDownOption<V>[];
   /** The chosen value; null shows the hint. */
   value: V | null;
   onChange: (value: V) => void;
-  /** A label above the choice (like a text field's label). */
+  /** A label above the choice (like a text field's label); the control's name. */
   label?: string;
-  /** Shown while nothing is chosen. */
+  /** Shown while nothing is chosen; the control's name when it has no label. */
   hint?: string;
   /** A leading icon. */
   icon?: string;
@@ -55,6 +56,9 @@ export function DropDown<V extends string>({
   const [opening, setOpening] = useState(0);
   const chosen = options.find((option) => option.value === value);
   const shown = chosen?.label ?? hint ?? '';
+  // The name stays put as choices change; the choice is told as the hint. A list with neither a
+  // label nor a hint is named by its choice.
+  const name = label ?? hint ?? shown;
   const textColor = chosen ? (colors.text ?? COLORS.text) : (colors.label ?? COLORS.textDim);
   const border = colors.border === undefined ? COLORS.border : colors.border;
 
@@ -65,8 +69,8 @@ export function DropDown<V extends string>({
         setOpen(true);
       }}
       accessibilityRole="button"
-      accessibilityLabel={label ?? shown}
-      accessibilityHint={label ? shown : undefined}
+      accessibilityLabel={name}
+      accessibilityHint={name === shown ? undefined : shown}
       style={[
         styles.field,
         { borderRadius, backgroundColor: colors.background ?? 'transparent' },

@@ -29,7 +29,7 @@ export interface ScreenAppBarProps {
   background?: string;
   /** Title and back-arrow colour; the brand dark by default. */
   foreground?: string;
-  /** A faint shadow (0.5) by default; 0 for a flat bar. */
+  /** A faint shadow (elevation 0.5) by default; false for a flat bar. */
   elevated?: boolean;
   titleStyle?: object;
   actions?: ReactNode;

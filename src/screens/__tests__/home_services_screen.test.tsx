@@ -1,6 +1,5 @@
-import { fireEvent } from '@testing-library/react-native';
+import { fireEvent, within } from '@testing-library/react-native';
 
-import { HOME_SERVICES } from '@/data/home_services';
 import { BOOKING_BUSY_LABEL, BOOKING_DELAY_MS } from '@/screens/home_services_screen';
 import { SNACKBAR_DURATION_MS } from '@/widgets/snackbar';
 
@@ -14,14 +13,11 @@ const press = (name: string) => fireEvent.press(screen.getByRole('button', { nam
 const total = () => screen.getByText(/^₹\d+$/).props.children;
 const quantity = () => screen.getByText(/^\d+$/).props.children;
 
-// The drop-down's button is named by the choice it shows, or by its hint.
-const DROP_DOWN_NAMES = ['Choose a Service', ...HOME_SERVICES.map(({ name }) => name)];
+// The drop-down is named by its hint, whatever it shows.
+const dropDown = () => screen.getByRole('button', { name: 'Choose a Service' });
 
 async function choose(service: string) {
-  const [dropDown] = screen
-    .getAllByRole('button')
-    .filter((node) => DROP_DOWN_NAMES.includes(node.props.accessibilityLabel));
-  fireEvent.press(dropDown);
+  fireEvent.press(dropDown());
   await advance(300);
   fireEvent.press(screen.getByRole('menuitem', { name: service }));
   await advance(300);
@@ -50,7 +46,7 @@ test('a fresh screen: ₹0, and booking only shows the snack bar', async () => {
 
 test('the estimate follows the service and the quantity, never below 1', async () => {
   await choose('Full House Cleaning');
-  expect(screen.getByRole('button', { name: 'Full House Cleaning' })).toBeOnTheScreen();
+  expect(within(dropDown()).getByText('Full House Cleaning')).toBeOnTheScreen();
   press('Increase quantity');
   press('Increase quantity');
   expect([quantity(), total()]).toEqual([3, '₹7497']);

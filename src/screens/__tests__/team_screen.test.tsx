@@ -1,12 +1,12 @@
 import { act, fireEvent, within } from '@testing-library/react-native';
 import { Image, Linking } from 'react-native';
 
-import { developers, visionaries } from '@/data/team';
+import { DEVELOPERS, VISIONARIES } from '@/data/team';
 
 import { pressBack, renderApp, screen, stackRoutes } from '../../../test/render';
 
-const VISIONARIES = ['Bexa Morand', 'Lira Vosk', 'Eddo Lamark'];
-const DEVELOPERS = ['Tavin Rolle', 'Selo Parvin', 'Juno Ardell', 'Omri Thale'];
+const VISIONARY_NAMES = ['Bexa Morand', 'Lira Vosk', 'Eddo Lamark'];
+const DEVELOPER_NAMES = ['Tavin Rolle', 'Selo Parvin', 'Juno Ardell', 'Omri Thale'];
 
 /** Names in the order they are drawn. */
 const drawnOrder = (names: string[]) =>
@@ -39,7 +39,7 @@ describe('members', () => {
     expect(screen.getByRole('heading', { name: 'MEET OUR ELITE SQUAD' })).toBeOnTheScreen();
     expect(screen.getByRole('heading', { name: 'The Visionaries' })).toBeOnTheScreen();
     expect(screen.getByRole('heading', { name: 'The Developer Squad' })).toBeOnTheScreen();
-    expect(drawnOrder(VISIONARIES)).toEqual(VISIONARIES);
+    expect(drawnOrder(VISIONARY_NAMES)).toEqual(VISIONARY_NAMES);
     for (const role of ['FOUNDER & CEO', 'CO-FOUNDER & STRATEGY', 'COO']) {
       expect(screen.getByText(role)).toBeOnTheScreen();
     }
@@ -48,7 +48,7 @@ describe('members', () => {
 
   test('developers in order with roles and colleges, names on one line', () => {
     renderApp(['/team']);
-    expect(drawnOrder(DEVELOPERS)).toEqual(DEVELOPERS);
+    expect(drawnOrder(DEVELOPER_NAMES)).toEqual(DEVELOPER_NAMES);
     expect(screen.getByText('Chief Developer')).toBeOnTheScreen();
     expect(screen.getAllByText('Co-Developer')).toHaveLength(3);
     expect(screen.getAllByText('ZEZ Jamui')).toHaveLength(2);
@@ -59,8 +59,8 @@ describe('members', () => {
     renderApp(['/team']);
     const sources = teamPictures().map((image) => image.props.source.uri);
     expect(sources).toEqual([
-      ...visionaries.map((m) => m.imageUrl),
-      developers[0].imageUrl,
+      ...VISIONARIES.map((m) => m.imageUrl),
+      DEVELOPERS[0].imageUrl,
       'https://ui-avatars.com/api/?name=Selo+Parvin',
       'https://ui-avatars.com/api/?name=Juno+Ardell',
       'https://ui-avatars.com/api/?name=Omri+Thale',
@@ -80,10 +80,10 @@ describe('members', () => {
 
   test('a second visit shows the same members from the same lists', () => {
     renderApp(['/team', '/team']);
-    expect(drawnOrder(VISIONARIES)).toEqual(VISIONARIES);
+    expect(drawnOrder(VISIONARY_NAMES)).toEqual(VISIONARY_NAMES);
     pressBack();
     expect(stackRoutes()).toEqual(['Hub', '/team']);
-    expect(drawnOrder(DEVELOPERS)).toEqual(DEVELOPERS);
+    expect(drawnOrder(DEVELOPER_NAMES)).toEqual(DEVELOPER_NAMES);
   });
 });
 

@@ -1,5 +1,5 @@
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Image, Text } from 'react-native';
 import { Button } from 'react-native-paper';
@@ -16,37 +16,57 @@ import { advance } from '../../../test/render';
 const wrap = (ui: React.ReactElement) => render(<AppProviders>{ui}</AppProviders>);
 
 describe('DropDown', () => {
-  function Harness() {
-    const [value, setValue] = useState<'a' | 'b' | null>(null);
+  type Letter = 'a' | 'b';
+  const OPTIONS = [
+    { label: 'Alpha', value: 'a' },
+    { label: 'Beta', value: 'b' },
+  ] as const;
+
+  function Harness({
+    label,
+    hint,
+    initial = null,
+  }: {
+    label?: string;
+    hint?: string;
+    initial?: Letter | null;
+  }) {
+    const [value, setValue] = useState<Letter | null>(initial);
     return (
-      <DropDown
-        hint="Choose one"
-        value={value}
-        onChange={setValue}
-        options={[
-          { label: 'Alpha', value: 'a' },
-          { label: 'Beta', value: 'b' },
-        ]}
-      />
+      <DropDown label={label} hint={hint} value={value} onChange={setValue} options={OPTIONS} />
     );
   }
 
+  async function choose(name: string, option: string) {
+    fireEvent.press(screen.getByRole('button', { name }));
+    await advance(300);
+    fireEvent.press(screen.getByRole('menuitem', { name: option }));
+    await advance(300);
+  }
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   test('shows the hint, opens on press and shows the choice', async () => {
-    jest.useFakeTimers();
-    wrap(<Harness />);
-    fireEvent.press(screen.getByRole('button', { name: 'Choose one' }));
-    await advance(300);
-    fireEvent.press(screen.getByRole('menuitem', { name: 'Beta' }));
-    await advance(300);
-    expect(screen.getByRole('button', { name: 'Beta' })).toBeOnTheScreen();
+    wrap(<Harness hint="Choose one" />);
+    const dropDown = () => screen.getByRole('button', { name: 'Choose one' });
+    expect(within(dropDown()).getByText('Choose one')).toBeOnTheScreen();
+    await choose('Choose one', 'Beta');
+    expect(within(dropDown()).getByText('Beta')).toBeOnTheScreen();
     expect(screen.queryByRole('menuitem', { name: 'Alpha' })).toBeNull();
     // It opens again after a choice.
-    fireEvent.press(screen.getByRole('button', { name: 'Beta' }));
-    await advance(300);
-    fireEvent.press(screen.getByRole('menuitem', { name: 'Alpha' }));
-    await advance(300);
-    expect(screen.getByRole('button', { name: 'Alpha' })).toBeOnTheScreen();
-    jest.useRealTimers();
+    await choose('Choose one', 'Alpha');
+    expect(within(dropDown()).getByText('Alpha')).toBeOnTheScreen();
+  });
+
+  test.each([
+    ['its label', { label: 'Role', hint: 'Choose one' }, 'Role', 'Role'],
+    ['its hint, without a label', { hint: 'Choose one' }, 'Choose one', 'Choose one'],
+    ['its choice, with neither', { initial: 'a' as const }, 'Alpha', 'Beta'],
+  ])('is named by %s', async (_, props, name, nameAfterChoice) => {
+    wrap(<Harness {...props} />);
+    await choose(name, 'Beta');
+    expect(screen.getByRole('button', { name: nameAfterChoice })).toBeOnTheScreen();
   });
 });
 

@@ -1,0 +1,62 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import { BRAND, NEUTRAL } from '@/theme/palette';
+import { PrimaryButton } from '@/widgets/primary_button';
+
+/** The nearest fill at or above `element`: what the user sees behind it. */
+function fillOf(element: ReactTestInstance): unknown {
+  for (let node: ReactTestInstance | null = element; node; node = node.parent) {
+    const fill = StyleSheet.flatten(node.props.style)?.backgroundColor;
+    if (fill !== undefined && fill !== 'transparent') return fill;
+  }
+  return undefined;
+}
+
+const colourOf = (element: ReactTestInstance) => StyleSheet.flatten(element.props.style)?.color;
+
+describe('PrimaryButton', () => {
+  test('named by its label, drawn in its colours; each press runs the action', () => {
+    const onPress = jest.fn();
+    render(
+      <PrimaryButton
+        label="Deploy"
+        color={BRAND.dark}
+        textColor={BRAND.accent}
+        onPress={onPress}
+      />,
+    );
+    const button = screen.getByRole('button', { name: 'Deploy' });
+    expect(button).toBeEnabled();
+    expect(fillOf(screen.getByText('Deploy'))).toBe(BRAND.dark);
+    expect(colourOf(screen.getByText('Deploy'))).toBe(BRAND.accent);
+    fireEvent.press(button);
+    fireEvent.press(button);
+    expect(onPress).toHaveBeenCalledTimes(2);
+  });
+
+  test.each([
+    ['keeps its label as name', undefined, 'Sign In'],
+    ['takes the name it is given', 'Booking in progress', 'Booking in progress'],
+  ])('while busy: a named spinner, no label, no presses; %s', (_, name, expected) => {
+    const onPress = jest.fn();
+    render(
+      <PrimaryButton
+        label="Sign In"
+        color={NEUTRAL.grey}
+        busy
+        busyLabel="Signing in"
+        accessibilityLabel={name}
+        onPress={onPress}
+      />,
+    );
+    const button = screen.getByRole('button', { name: expected });
+    expect(button).toBeDisabled();
+    expect(button).toBeBusy();
+    expect(screen.getByRole('progressbar', { name: 'Signing in' })).toBeOnTheScreen();
+    expect(screen.queryByText('Sign In')).toBeNull();
+    fireEvent.press(button);
+    expect(onPress).not.toHaveBeenCalled();
+  });
+});

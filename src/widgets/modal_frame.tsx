@@ -1,0 +1,80 @@
+// The frame every modal shares: a transparent Modal over a dimmed backdrop, closed by a tap on
+// the backdrop, Android's back or Escape on the web, and named as a dialog on the web.
+import type { ReactNode } from 'react';
+import {
+  Animated,
+  Modal,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  type ModalProps,
+} from 'react-native';
+
+import { COLORS } from '@/theme/colors';
+import { SPACING } from '@/theme/spacing';
+
+interface ModalFrameProps {
+  visible: boolean;
+  /** Asks the owner to close the modal (backdrop, back, Escape). */
+  onDismiss: () => void;
+  /** The dialog's accessible name on the web. */
+  accessibilityLabel: string;
+  /** A dialog sits in the middle and fades in; a sheet sits at the bottom and moves itself. */
+  placement: 'centre' | 'bottom';
+  /** The backdrop's opacity, for content that animates its own arrival. */
+  backdropOpacity?: Animated.Value;
+  backdropTestID?: string;
+  children: ReactNode;
+}
+
+export function ModalFrame({
+  visible,
+  onDismiss,
+  accessibilityLabel,
+  placement,
+  backdropOpacity,
+  backdropTestID,
+  children,
+}: ModalFrameProps) {
+  const sheet = placement === 'bottom';
+  return (
+    <Modal
+      visible={visible}
+      transparent
+      animationType={sheet ? 'none' : 'fade'}
+      onRequestClose={onDismiss}
+      statusBarTranslucent
+      // A sheet reaches under the navigation bar and pads itself by the inset.
+      navigationBarTranslucent={sheet || undefined}
+      {...webDialogProps(accessibilityLabel)}
+    >
+      <View style={sheet ? styles.bottom : styles.centre}>
+        <Animated.View
+          style={[styles.backdrop, backdropOpacity !== undefined && { opacity: backdropOpacity }]}
+        >
+          <Pressable
+            testID={backdropTestID}
+            style={StyleSheet.absoluteFill}
+            onPress={onDismiss}
+            accessible={false}
+            focusable={false}
+            importantForAccessibility="no"
+          />
+        </Animated.View>
+        {children}
+      </View>
+    </Modal>
+  );
+}
+
+/** react-native-web makes the Modal a dialog and reads its name from `aria-label`. */
+function webDialogProps(name: string): Pick<ModalProps, 'aria-label'> {
+  return Platform.OS === 'web' ? { 'aria-label': name } : {};
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: SPACING.xl },
+  bottom: { flex: 1, justifyContent: 'flex-end' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: COLORS.backdrop },
+});

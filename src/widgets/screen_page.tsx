@@ -1,0 +1,58 @@
+// A pushed screen's page: its app bar over the screen's own ground, then a scrolling body, and
+// any dialog or sheet the screen opens over it.
+import type { ReactNode } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  type ScrollViewProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { ScreenAppBar, type ScreenAppBarProps } from '@/widgets/screen_app_bar';
+
+interface ScreenPageProps extends ScreenAppBarProps {
+  /** The page's ground colour. */
+  ground: string;
+  /** Layout of the scrolling content. */
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  /** 'handled' on pages with text fields: a tap on a button both closes the keyboard and counts. */
+  keyboardShouldPersistTaps?: ScrollViewProps['keyboardShouldPersistTaps'];
+  /** False for a body that scrolls itself (a list), laid out as it is. */
+  scrolls?: boolean;
+  /** Dialogs and sheets over the page. */
+  modals?: ReactNode;
+  children: ReactNode;
+}
+
+export function ScreenPage({
+  ground,
+  contentContainerStyle,
+  keyboardShouldPersistTaps,
+  scrolls = true,
+  modals,
+  children,
+  ...appBar
+}: ScreenPageProps) {
+  return (
+    <View style={[styles.page, { backgroundColor: ground }]}>
+      <ScreenAppBar {...appBar} />
+      {scrolls ? (
+        <ScrollView
+          contentContainerStyle={contentContainerStyle}
+          keyboardShouldPersistTaps={keyboardShouldPersistTaps}
+        >
+          {children}
+        </ScrollView>
+      ) : (
+        children
+      )}
+      {modals}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+});
