@@ -53,6 +53,10 @@ export function DropDown<V extends string>({
   const [open, setOpen] = useState(false);
   // Counts openings: each opening mounts a fresh menu.
   const [opening, setOpening] = useState(0);
+  // The list is never wider than its field: Paper right-aligns a list that would not fit beside
+  // its anchor and starts its opening slide half a list further right, past a narrow screen's
+  // edge, which widens the page.
+  const [fieldWidth, setFieldWidth] = useState<number | null>(null);
   const chosen = options.find((option) => option.value === value);
   const shown = chosen?.label ?? hint ?? '';
   const textColor = chosen ? (colors.text ?? COLORS.text) : (colors.label ?? COLORS.textDim);
@@ -67,6 +71,7 @@ export function DropDown<V extends string>({
       accessibilityRole="button"
       accessibilityLabel={label ?? shown}
       accessibilityHint={label ? shown : undefined}
+      onLayout={(event) => setFieldWidth(event.nativeEvent.layout.width)}
       style={[
         styles.field,
         { borderRadius, backgroundColor: colors.background ?? 'transparent' },
@@ -104,13 +109,17 @@ export function DropDown<V extends string>({
       onDismiss={() => setOpen(false)}
       anchor={anchor}
       anchorPosition="bottom"
-      contentStyle={colors.menuBackground ? { backgroundColor: colors.menuBackground } : undefined}
+      contentStyle={[
+        fieldWidth !== null && { maxWidth: fieldWidth },
+        colors.menuBackground ? { backgroundColor: colors.menuBackground } : null,
+      ]}
     >
       {options.map((option) => (
         <Menu.Item
           key={option.value}
           title={option.label}
           titleStyle={colors.menuText ? { color: colors.menuText } : undefined}
+          contentStyle={styles.itemTitle}
           onPress={() => {
             setOpen(false);
             onChange(option.value);
@@ -132,4 +141,6 @@ const styles = StyleSheet.create({
   texts: { flex: 1 },
   label: { ...FONT.regular, fontSize: 12 },
   value: { ...FONT.regular, fontSize: 16 },
+  // A title longer than a narrowed list ends in an ellipsis inside it.
+  itemTitle: { flexShrink: 1 },
 });
