@@ -60,6 +60,17 @@ const CASES: WidthCase[] = [
     },
   },
   {
+    name: 'the consultation dialog',
+    path: '/ip',
+    open: async (page) => {
+      await page.getByRole('textbox', { name: 'Full Name' }).fill('Asha Rao');
+      await page.getByRole('textbox', { name: 'Brand Name' }).fill('Zentrix');
+      await page.getByRole('button', { name: 'Get Free Consultation' }).click();
+      await page.clock.runFor(3000);
+      await expect(page.getByRole('dialog', { name: 'Request Received! 🎉' })).toBeVisible();
+    },
+  },
+  {
     name: 'the contact sheet',
     path: '/materials',
     open: async (page) => {
@@ -125,6 +136,8 @@ for (const size of SIZES) {
 
     for (const { name, path, open } of CASES) {
       test(`${name} fits the screen`, async ({ page }) => {
+        // A clock that runs with real time, so that an overlay behind a delay can be hurried.
+        await page.clock.install();
         if (path === '/') await openApp(page);
         else {
           await page.goto(path);
