@@ -206,31 +206,34 @@ function DrawerContent({
   onHome: () => void;
   onOpen: (route: RouteName) => void;
 }) {
-  if (!shown) return null;
   return (
     <View style={styles.drawer} testID="hub-menu">
       <View style={[styles.drawerHeader, { backgroundColor: darkColor }]}>
+        {/* The logo stays mounted while the menu is shut, so it is requested once, not again
+            (nor, offline, reported again) at each opening; it is decorative, out of reach. */}
         <NetworkImage uri={LOGO_URL} style={styles.drawerLogo} resizeMode="contain" />
-        <Text style={styles.drawerTitle}>Kirvanta Menu</Text>
+        {shown && <Text style={styles.drawerTitle}>Kirvanta Menu</Text>}
       </View>
-      <ScrollView>
-        <MenuEntry title="Home" icon="home" iconColor={accentColor} onPress={onHome} />
-        <MenuEntry
-          title="Our Elite Team"
-          icon="account-group"
-          iconColor={accentColor}
-          onPress={() => onOpen('/team')}
-        />
-        <Divider />
-        {DRAWER_SERVICES.map((entry) => (
+      {shown && (
+        <ScrollView>
+          <MenuEntry title="Home" icon="home" iconColor={accentColor} onPress={onHome} />
           <MenuEntry
-            key={entry.title}
-            title={entry.title}
-            compact
-            onPress={() => onOpen(entry.route)}
+            title="Our Elite Team"
+            icon="account-group"
+            iconColor={accentColor}
+            onPress={() => onOpen('/team')}
           />
-        ))}
-      </ScrollView>
+          <Divider />
+          {DRAWER_SERVICES.map((entry) => (
+            <MenuEntry
+              key={entry.title}
+              title={entry.title}
+              compact
+              onPress={() => onOpen(entry.route)}
+            />
+          ))}
+        </ScrollView>
+      )}
     </View>
   );
 }

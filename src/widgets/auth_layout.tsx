@@ -46,7 +46,7 @@ export function AuthLayout({ blobOpacity, children }: AuthLayoutProps) {
   const backdrop = useRef<ComponentRef<typeof View>>(null);
   return (
     <View style={styles.page}>
-      <BlurTargetView ref={backdrop} style={StyleSheet.absoluteFill} pointerEvents="none">
+      <BlurTargetView ref={backdrop} style={styles.backdrop} pointerEvents="none">
         <Blob color={COLORS.tint} opacity={blobOpacity} top={BLOB_OVERHANG} left={BLOB_OVERHANG} />
         <Blob
           color={AUTH_COLORS.blue}
@@ -272,6 +272,9 @@ export function AuthFooter({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLORS.panel },
   fill: { flex: 1 },
+  // The circles reach past the page's corners; the part outside is cut off, so the page is never
+  // wider than the screen.
+  backdrop: { ...StyleSheet.absoluteFill, overflow: 'hidden' },
   blob: {
     position: 'absolute',
     width: BLOB_SIZE,

@@ -54,6 +54,10 @@ export function DropDown<V extends string>({
   const [open, setOpen] = useState(false);
   // Counts openings: each opening mounts a fresh menu.
   const [opening, setOpening] = useState(0);
+  // The list is never wider than its field: Paper right-aligns a list that would not fit beside
+  // its anchor and starts its opening slide half a list further right, past a narrow screen's
+  // edge, which widens the page.
+  const [fieldWidth, setFieldWidth] = useState<number | null>(null);
   const chosen = options.find((option) => option.value === value);
   const shown = chosen?.label ?? hint ?? '';
   // The name stays put as choices change; the choice is told as the hint. A list with neither a
@@ -71,6 +75,7 @@ export function DropDown<V extends string>({
       accessibilityRole="button"
       accessibilityLabel={name}
       accessibilityHint={name === shown ? undefined : shown}
+      onLayout={(event) => setFieldWidth(event.nativeEvent.layout.width)}
       style={[
         styles.field,
         { borderRadius, backgroundColor: colors.background ?? 'transparent' },
@@ -108,13 +113,17 @@ export function DropDown<V extends string>({
       onDismiss={() => setOpen(false)}
       anchor={anchor}
       anchorPosition="bottom"
-      contentStyle={colors.menuBackground ? { backgroundColor: colors.menuBackground } : undefined}
+      contentStyle={[
+        fieldWidth !== null && { maxWidth: fieldWidth },
+        colors.menuBackground ? { backgroundColor: colors.menuBackground } : null,
+      ]}
     >
       {options.map((option) => (
         <Menu.Item
           key={option.value}
           title={option.label}
           titleStyle={colors.menuText ? { color: colors.menuText } : undefined}
+          contentStyle={styles.itemTitle}
           onPress={() => {
             setOpen(false);
             onChange(option.value);
@@ -136,4 +145,6 @@ const styles = StyleSheet.create({
   texts: { flex: 1 },
   label: { ...FONT.regular, fontSize: 12 },
   value: { ...FONT.regular, fontSize: 16 },
+  // A title longer than a narrowed list ends in an ellipsis inside it.
+  itemTitle: { flexShrink: 1 },
 });

@@ -1,0 +1,62 @@
+// The side menu's logo is requested with the hub, once a visit, however often the menu opens; a logo that
+// cannot be loaded is not reported again at each opening.
+import type { Page, Route } from '@playwright/test';
+
+import { expect, openApp, test } from './fixtures';
+
+const LOGO_PATH = '/images/logo1.png';
+
+/** A one-pixel PNG, served as the logo when the network is up. */
+const PIXEL = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
+  'base64',
+);
+
+/** How the logo's address answers, and how many logos the open menu then shows. */
+const NETWORKS: [string, (route: Route) => Promise<void>, number][] = [
+  ['blocked', (route) => route.abort(), 0],
+  ['up', (route) => route.fulfill({ contentType: 'image/png', body: PIXEL }), 1],
+];
+
+async function openAndCloseMenu(page: Page, logos: number) {
+  await page.getByRole('button', { name: 'Open menu' }).click();
+  await expect(page.getByText('Kirvanta Menu')).toBeVisible();
+  await expect(page.getByTestId('hub-menu').locator(`img[src$="${LOGO_PATH}"]`)).toHaveCount(logos);
+  await page.keyboard.press('Escape');
+  await expect(page.getByText('Kirvanta Menu')).toBeHidden();
+}
+
+for (const [network, answer, logos] of NETWORKS) {
+  test(`network ${network}: three menu openings ask for the logo no more and log nothing`, async ({
+    page,
+    pageErrors,
+  }) => {
+    await page.route(`**${LOGO_PATH}`, answer);
+    const requests: string[] = [];
+    page.on('request', (request) => {
+      if (new URL(request.url()).pathname === LOGO_PATH) requests.push(request.url());
+    });
+    const errors: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error') errors.push(message.text());
+    });
+    // Refused requests (net::ERR_FAILED): the browser logs each once.
+    let blocked = 0;
+    page.on('requestfailed', (request) => {
+      if (request.failure()?.errorText === 'net::ERR_FAILED') blocked++;
+    });
+    await openApp(page);
+    // The hub asks for the logo as it opens (the app bar's, and the shut menu's); its failures
+    // are logged a little later.
+    await expect.poll(() => requests.length).toBeGreaterThan(0);
+    await page.waitForLoadState('networkidle');
+    await expect.poll(() => errors.length).toBeGreaterThanOrEqual(blocked);
+    const before = { requests: requests.length, errors: errors.length };
+
+    for (let round = 0; round < 3; round++) await openAndCloseMenu(page, logos);
+
+    expect(requests.slice(before.requests)).toEqual([]);
+    expect(errors.slice(before.errors)).toEqual([]);
+    expect(pageErrors).toEqual([]);
+  });
+}
