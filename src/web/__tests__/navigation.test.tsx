@@ -4,6 +4,9 @@ import { FOOTER_SERVICES } from '@/data/footer';
 import { DRAWER_SERVICES, HUB_SERVICES } from '@/data/hub';
 import { navigationRef } from '@/navigation/navigation';
 import { ROUTES, ROUTE_NAMES, type RouteName } from '@/navigation/routes';
+// Loaded with this file, so that no single test's timeout pays for compiling every screen; the
+// route table's stand-ins still fetch the module through their dynamic import.
+import '@/navigation/route_screens';
 
 import {
   allByRole,

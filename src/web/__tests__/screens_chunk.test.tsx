@@ -15,6 +15,7 @@ jest.mock('@/navigation/route_screens', () => {
 
 afterEach(closeWebApp);
 
+// This test compiles every screen when it fetches them, hence the longer timeout.
 test('the hub draws without the screens; the first push fetches them behind a spinner', async () => {
   await openWebApp();
   getByRole('heading', 'Premium Services');
@@ -26,4 +27,4 @@ test('the hub draws without the screens; the first push fetches them behind a sp
   await waitFor(() => getByRole('heading', 'Welcome Back!'));
   expect(counter.screensLoads).toBe(1);
   expect(document.querySelector('[aria-label="Loading"]')).toBeNull();
-});
+}, 30_000);
