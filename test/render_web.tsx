@@ -1,7 +1,8 @@
 // Renders the whole app into jsdom with react-dom, as the web build runs it, and finds what a user
 // sees by role and accessible name. (React Native Testing Library queries React Native's host
-// components; on the web react-native-web draws DOM elements instead.)
-import { act } from 'react';
+// components; on the web react-native-web draws DOM elements instead.) React schedules its work
+// as in a browser, outside act(), and the helpers wait for what the user would see: act() would
+// wait for every running timer (the counting figures) to rest first.
 import { createRoot, type Root } from 'react-dom/client';
 
 import { KirvantaApp } from '@/main';
@@ -12,16 +13,17 @@ let container: HTMLElement | undefined;
 /** Opens the app at the web path `path`, as a browser opening that address would. */
 export async function openWebApp(path = '/') {
   window.history.replaceState(null, '', path);
-  container = document.createElement('div');
-  document.body.append(container);
-  const mounted = createRoot(container);
-  root = mounted;
-  await act(async () => mounted.render(<KirvantaApp />));
+  const shown = document.createElement('div');
+  document.body.append(shown);
+  container = shown;
+  root = createRoot(shown);
+  root.render(<KirvantaApp />);
+  await waitFor(() => expect(shown.childElementCount).toBeGreaterThan(0));
 }
 
 /** Unmounts the app opened by `openWebApp`. */
 export function closeWebApp() {
-  act(() => root?.unmount());
+  root?.unmount();
   container?.remove();
   root = container = undefined;
 }
@@ -63,23 +65,22 @@ export function getByRole(role: 'button' | 'link' | 'heading', name: string): HT
   return found[0];
 }
 
-/** Clicks `element`, as a mouse would, and lets React commit what follows. */
-export async function click(element: HTMLElement) {
-  await act(async () => element.click());
+/** Clicks `element`, as a mouse would; what follows shows through `waitFor`. */
+export function click(element: HTMLElement) {
+  element.click();
 }
 
-/**
- * Lets pending work settle (the screens chunk arrives a tick after it is asked for) until
- * `check` passes; fails with its last error after `ticks` rounds.
- */
-export async function waitFor(check: () => void, ticks = 50) {
-  for (let round = 0; ; round++) {
+/** Retries `check` until it passes, as React renders and the screens chunk arrives; fails with
+ * its last error once `timeoutMs` have passed. */
+export async function waitFor(check: () => void, timeoutMs = 3000) {
+  const until = Date.now() + timeoutMs;
+  for (;;) {
     try {
       check();
       return;
     } catch (error) {
-      if (round >= ticks) throw error;
+      if (Date.now() > until) throw error;
     }
-    await act(() => new Promise<void>((done) => setTimeout(done, 0)));
+    await new Promise((done) => setTimeout(done, 10));
   }
 }

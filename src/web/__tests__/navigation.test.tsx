@@ -36,16 +36,20 @@ const HUB_HEADING = 'Premium Services';
 
 /** Waits until `route`'s screen, and nothing under it, shows, at its own web path. */
 async function expectScreen(route: RouteName) {
-  await waitFor(() => getByRole('heading', SCREEN_HEADING[route]));
-  expect(allByRole('heading', HUB_HEADING)).toEqual([]);
-  expect(navigationRef.getCurrentRoute()?.name).toBe(route);
-  expect(window.location.pathname).toBe(`/${ROUTES[route].path}`);
+  await waitFor(() => {
+    getByRole('heading', SCREEN_HEADING[route]);
+    expect(allByRole('heading', HUB_HEADING)).toEqual([]);
+    expect(navigationRef.getCurrentRoute()?.name).toBe(route);
+    expect(window.location.pathname).toBe(`/${ROUTES[route].path}`);
+  });
 }
 
 async function expectHub() {
-  await waitFor(() => getByRole('heading', HUB_HEADING));
-  expect(navigationRef.getCurrentRoute()?.name).toBe('Hub');
-  expect(window.location.pathname).toBe('/');
+  await waitFor(() => {
+    getByRole('heading', HUB_HEADING);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Hub');
+    expect(window.location.pathname).toBe('/');
+  });
 }
 
 afterEach(closeWebApp);
@@ -55,14 +59,16 @@ describe('deep links', () => {
     await openWebApp(route);
     await expectScreen(route);
     expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Hub', route]);
-    await click(getByRole('button', 'Back'));
+    click(getByRole('button', 'Back'));
     await expectHub();
   });
 
   test.each(['/', '/nowhere', '/gst/extra/deep'])('%s shows the hub', async (path) => {
     await openWebApp(path);
-    await waitFor(() => getByRole('heading', HUB_HEADING));
-    expect(navigationRef.getCurrentRoute()?.name).toBe('Hub');
+    await waitFor(() => {
+      getByRole('heading', HUB_HEADING);
+      expect(navigationRef.getCurrentRoute()?.name).toBe('Hub');
+    });
   });
 });
 
@@ -72,7 +78,7 @@ describe('the hub', () => {
     async (title, route) => {
       await openWebApp();
       // The footer lists some of the same services, as links; the card is the button.
-      await click(getByRole('button', title));
+      click(getByRole('button', title));
       await expectScreen(route);
     },
   );
@@ -81,7 +87,7 @@ describe('the hub', () => {
     'the footer link %s opens %s',
     async (name, route) => {
       await openWebApp();
-      await click(getByRole('link', name));
+      click(getByRole('link', name));
       await expectScreen(route);
     },
   );
@@ -91,9 +97,9 @@ describe('the hub', () => {
     ...DRAWER_SERVICES.map((entry) => [entry.title, entry.route] as const),
   ])('the side menu entry %s opens %s', async (title, route) => {
     await openWebApp();
-    await click(getByRole('button', 'Open menu'));
+    click(getByRole('button', 'Open menu'));
     const menu = await menuEntries();
-    await click(only(menu.filter((entry) => entry.getAttribute('aria-label') === title)));
+    click(only(menu.filter((entry) => entry.getAttribute('aria-label') === title)));
     await expectScreen(route);
   });
 
@@ -102,7 +108,7 @@ describe('the hub', () => {
     ['Login', '/login'],
   ] as const)('the app bar button %s opens %s', async (name, route) => {
     await openWebApp();
-    await click(getByRole('button', name));
+    click(getByRole('button', name));
     await expectScreen(route);
   });
 });
@@ -115,7 +121,7 @@ describe('screens that open others', () => {
   ] as const)('on %s, the %s %s opens %s', async (from, role, name, route) => {
     await openWebApp(from);
     await expectScreen(from);
-    await click(getByRole(role, name));
+    click(getByRole(role, name));
     await expectScreen(route);
     expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Hub', from, route]);
   });

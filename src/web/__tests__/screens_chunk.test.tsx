@@ -1,8 +1,6 @@
 // The hub's first load on the web leaves the screens out: their module loads on the first push,
 // and the pushed screen shows a spinner until it arrives.
-import { act } from 'react';
-
-import { closeWebApp, getByRole, openWebApp, waitFor } from '../../../test/render_web';
+import { click, closeWebApp, getByRole, openWebApp, waitFor } from '../../../test/render_web';
 
 // Counted on the global object: the factory may run while this file's own imports load, before
 // any of its constants exist.
@@ -13,18 +11,27 @@ jest.mock('@/navigation/route_screens', () => {
   return jest.requireActual('@/navigation/route_screens');
 });
 
+const SPINNER = '[role="progressbar"][aria-label="Loading"]';
+
 afterEach(closeWebApp);
 
-// This test compiles every screen when it fetches them, hence the longer timeout.
+// The first push compiles every screen (on a cold cache, seconds), hence the longer waits.
 test('the hub draws without the screens; the first push fetches them behind a spinner', async () => {
   await openWebApp();
-  getByRole('heading', 'Premium Services');
+  await waitFor(() => getByRole('heading', 'Premium Services'));
   expect(counter.screensLoads).toBeUndefined();
 
-  // Not awaited: the screens' module is on its way, not here yet.
-  act(() => getByRole('button', 'Login').click());
-  expect(document.querySelector('[role="progressbar"][aria-label="Loading"]')).not.toBeNull();
-  await waitFor(() => getByRole('heading', 'Welcome Back!'));
+  // The spinner may come and go between two looks: the page is watched for it.
+  let spinnerShown = false;
+  const observer = new MutationObserver(() => {
+    spinnerShown ||= document.querySelector(SPINNER) !== null;
+  });
+  observer.observe(document.body, { childList: true, subtree: true });
+  click(getByRole('button', 'Login'));
+  await waitFor(() => getByRole('heading', 'Welcome Back!'), 25_000);
+  observer.disconnect();
+
+  expect(spinnerShown).toBe(true);
   expect(counter.screensLoads).toBe(1);
-  expect(document.querySelector('[aria-label="Loading"]')).toBeNull();
+  expect(document.querySelector(SPINNER)).toBeNull();
 }, 30_000);
