@@ -1,6 +1,7 @@
-// Jest: two projects. The phone project runs every suite on Expo's native preset with our
-// native-module mocks; the web project renders the app as the web build makes it (react-native-web,
-// the web twins of src/web/, the screens fetched as a chunk) for the suites in src/web/__tests__/.
+// Jest: two projects. The phone project runs the suites beside the code and in test/ on Expo's
+// native preset with our native-module mocks; the web project runs those in src/web/__tests__/,
+// which render the app as the web build makes it (react-native-web, the web twins of src/web/,
+// the screens fetched as a chunk).
 const WEB_TESTS = '<rootDir>/src/web/__tests__/';
 
 /** @type {import('jest').Config} */
