@@ -1,10 +1,36 @@
-// Jest: Expo's preset, our native-module mocks, the @/ alias, tests beside the code.
-module.exports = {
+// Jest: two projects. The phone project runs the suites beside the code and in test/ on Expo's
+// native preset with our native-module mocks; the web project runs those in src/web/__tests__/,
+// which render the app as the web build makes it (react-native-web, the web twins of src/web/,
+// the screens fetched as a chunk).
+const WEB_TESTS = '<rootDir>/src/web/__tests__/';
+
+/** @type {import('jest').Config} */
+const native = {
+  displayName: 'phone',
   preset: 'jest-expo',
   resolver: '<rootDir>/test/resolver.js',
   setupFiles: ['<rootDir>/test/setup.ts', '<rootDir>/test/setup_phone.ts'],
   testMatch: ['<rootDir>/src/**/__tests__/**/*.test.ts?(x)', '<rootDir>/test/**/*.test.ts?(x)'],
+  testPathIgnorePatterns: ['/node_modules/', WEB_TESTS],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+};
+
+/** @type {import('jest').Config} */
+const web = {
+  displayName: 'web',
+  preset: 'jest-expo/web',
+  resolver: '<rootDir>/test/resolver_web.js',
+  setupFiles: ['<rootDir>/test/setup.ts', '<rootDir>/test/setup_web.ts'],
+  testMatch: [`${WEB_TESTS}**/*.test.ts?(x)`],
+  moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/src/$1',
+    // The web's Poppins faces (src/web/fonts.ts): a web build makes each file its URL.
+    '\\.woff2$': '<rootDir>/test/font_file_url.js',
+  },
+};
+
+module.exports = {
+  projects: [native, web],
   // Half the cores: as fast as more workers here (each screen suite renders the whole app), and a
   // second run or other work beside this one does not push single tests towards the timeout.
   maxWorkers: '50%',

@@ -1,20 +1,16 @@
-// Metro: Expo's defaults, woff2 web fonts as assets, and no icon font or glyph map on the web
-// (icons there are drawn as inline SVG paths; phones keep the bundled vector-icons font).
+// Metro: Expo's defaults, woff2 web fonts as assets, and the web build's swaps (src/web/, each with
+// what it saves in docs/web_wing.md): the web twins of whole modules, no icon font or glyph map
+// (icons there are drawn as inline SVG paths; phones keep the bundled vector-icons font), no
+// animated lists and one copy of `color`.
 const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { ICON_FONT_MODULES, SVG_ICON, webTwinsUnder } = require('./src/web/swaps');
+
 const config = getDefaultConfig(__dirname);
 
 config.resolver.assetExts.push('woff2');
-
-// Every name under which Paper looks for the Material Community Icons font component.
-const ICON_FONT_MODULES = new Set([
-  '@react-native-vector-icons/material-design-icons',
-  '@expo/vector-icons/MaterialCommunityIcons',
-  'react-native-vector-icons/MaterialCommunityIcons',
-]);
-const SVG_ICON = path.resolve(__dirname, 'src/widgets/svg_icon.tsx');
 
 // Animated.FlatList and Animated.SectionList, which nothing uses, stay out of the web bundle.
 const ANIMATED_LISTS = new Set([
@@ -22,15 +18,17 @@ const ANIMATED_LISTS = new Set([
   './components/AnimatedSectionList',
 ]);
 const RNW_ANIMATED = /[\\/]react-native-web[\\/]dist[\\/]vendor[\\/]react-native[\\/]Animated[\\/]/;
-const NO_ANIMATED_LIST = path.resolve(__dirname, 'src/platform/no_animated_list.tsx');
+const NO_ANIMATED_LIST = path.resolve(__dirname, 'src/web/no_animated_list.tsx');
 
 const PAPER_DIR = /[\\/]node_modules[\\/]react-native-paper[\\/]/;
 const APP_ENTRY = path.resolve(__dirname, 'index.ts');
 
+const webTwinOf = webTwinsUnder(__dirname);
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && ICON_FONT_MODULES.has(moduleName)) {
-    return { type: 'sourceFile', filePath: SVG_ICON };
+    return { type: 'sourceFile', filePath: path.resolve(__dirname, SVG_ICON) };
   }
   if (
     platform === 'web' &&
@@ -47,7 +45,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
       platform,
     );
   }
-  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  const resolution = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  if (platform === 'web' && resolution.type === 'sourceFile') {
+    const twin = webTwinOf(resolution.filePath);
+    if (twin) return { type: 'sourceFile', filePath: twin };
+  }
+  return resolution;
 };
 
 // Build-time settings (src/config/settings.ts) are inlined into the code Metro caches. The cache is

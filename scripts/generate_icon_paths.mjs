@@ -1,4 +1,4 @@
-// Writes src/theme/icon_paths.ts and screen_icon_paths.ts: the SVG paths of the Material Design
+// Writes src/web/icon_paths.ts and screen_icon_paths.ts: the SVG paths of the Material Design
 // Icons the app draws on the web, so the browser needs no icon font. Add a name to HUB_ICONS or
 // SCREEN_ICONS when a screen uses a new icon. Run with --check to fail (exit 1) when the committed file is stale.
 import { readFileSync, writeFileSync } from 'node:fs';
@@ -7,7 +7,7 @@ import { fileURLToPath } from 'node:url';
 import prettier from 'prettier';
 
 const MDI = await import('@mdi/js');
-const THEME_DIR = fileURLToPath(new URL('../src/theme/', import.meta.url));
+const WEB_DIR = fileURLToPath(new URL('../src/web/', import.meta.url));
 
 /**
  * Icons the hub draws (its cards, side menu and footer), and the back arrow of a screen whose
@@ -104,19 +104,19 @@ export async function generate({ file, constant, names, what }) {
     '',
   ].join('\n');
   // Formatted as the linter expects, so the generated file passes lint unchanged.
-  const target = THEME_DIR + file;
+  const target = WEB_DIR + file;
   return prettier.format(text, { ...(await prettier.resolveConfig(target)), filepath: target });
 }
 
 const check = process.argv.includes('--check');
 for (const target of TARGETS) {
-  const path = THEME_DIR + target.file;
+  const path = WEB_DIR + target.file;
   const text = await generate(target);
   if (!check) {
     writeFileSync(path, text);
     console.log(`wrote ${path}`);
   } else if (readFileSync(path, 'utf8') !== text) {
-    console.error(`src/theme/${target.file} is stale: run node scripts/generate_icon_paths.mjs`);
+    console.error(`src/web/${target.file} is stale: run node scripts/generate_icon_paths.mjs`);
     process.exit(1);
   }
 }

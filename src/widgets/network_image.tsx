@@ -1,6 +1,6 @@
 // A picture loaded from the network: its place stays empty while it loads, and each use decides
 // what stands in when it cannot be loaded. Phones draw it with expo-image, which keeps it in a
-// disk cache across launches; the web has its own sibling (network_image.web.tsx).
+// disk cache across launches; the web has its own twin (src/web/network_image.tsx).
 import { Image, type ImageContentFit } from 'expo-image';
 import { useState, type ReactNode } from 'react';
 import { View, type ImageResizeMode, type ImageStyle, type StyleProp } from 'react-native';

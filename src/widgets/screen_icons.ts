@@ -1,2 +1,3 @@
-// Phones draw icons from the bundled icon font: nothing to add (see screen_icons.web.ts).
+// Phones draw icons from the bundled icon font: nothing to add. The web adds the screens' SVG
+// paths here (src/web/screen_icons.ts).
 export {};

@@ -3,7 +3,7 @@
 import { useState } from 'react';
 import { Image, View } from 'react-native';
 
-import type { NetworkImageProps } from './network_image';
+import type { NetworkImageProps } from '@/widgets/network_image';
 
 export function NetworkImage({
   uri,

@@ -1,7 +1,7 @@
 // Icons on the web as inline SVG paths: stands in for the vector-icons font component (Metro
 // resolves '@expo/vector-icons/MaterialCommunityIcons' here for web builds), so no icon font or
 // glyph map is downloaded. Icons are decorative: the control around each one carries the name.
-import { HUB_ICON_PATHS } from '@/theme/icon_paths';
+import { HUB_ICON_PATHS } from './icon_paths';
 
 const paths: Record<string, string> = { ...HUB_ICON_PATHS };
 

@@ -1,0 +1,76 @@
+// The hub's first-load JavaScript against its committed figure (web-budget.json): every script the
+// page fetches before the hub's heading is in the page, gzip-compressed. A lost web swap (a
+// resolver rule, a web twin, the Paper babel plugin; see docs/web_wing.md) makes it grow.
+// UPDATE_WEB_BUDGET=1 writes the measured figure instead, for a change that is meant.
+import { readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { expect, test } from './fixtures';
+
+const BUDGET_FILE = join(__dirname, '..', 'web-budget.json');
+
+/** How far over the committed figure the first load may grow. */
+const TOLERANCE = 0.05;
+
+interface WebBudget {
+  /** Gzip bytes (level 9, as in the bench) of the JavaScript the hub loads before it shows. */
+  hubFirstLoadJsGzipBytes: number;
+}
+
+type MarkedWindow = Window & { hubShownAt?: number };
+
+test("the hub's first-load JavaScript is within 5 % of its committed figure", async ({
+  page,
+  pageErrors,
+}) => {
+  // The moment the hub's heading enters the page, on the page's own clock.
+  await page.addInitScript(() => {
+    const observer = new MutationObserver(() => {
+      const headings = document.querySelectorAll('h1, [role="heading"]');
+      if ([...headings].some((heading) => heading.textContent === 'Premium Services')) {
+        (window as MarkedWindow).hubShownAt = performance.now();
+        observer.disconnect();
+      }
+    });
+    observer.observe(document, { childList: true, subtree: true });
+  });
+  await page.goto('/');
+  await page.waitForFunction(() => (window as MarkedWindow).hubShownAt !== undefined);
+  const firstLoad = await page.evaluate(() => {
+    const shownAt = (window as MarkedWindow).hubShownAt ?? 0;
+    return performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.startTime < shownAt && new URL(entry.name).pathname.endsWith('.js'))
+      .map((entry) => entry.name);
+  });
+  const files = await Promise.all(
+    firstLoad.map(async (url) => {
+      const body = await (await page.request.get(url)).body();
+      return { path: new URL(url).pathname, gzip: gzipSync(body, { level: 9 }).length };
+    }),
+  );
+  const measured = files.reduce((sum, file) => sum + file.gzip, 0);
+  expect(pageErrors).toEqual([]);
+  expect(files.length).toBeGreaterThan(0);
+
+  if (process.env.UPDATE_WEB_BUDGET) {
+    const budget: WebBudget = { hubFirstLoadJsGzipBytes: measured };
+    writeFileSync(BUDGET_FILE, `${JSON.stringify(budget, null, 2)}\n`);
+    console.log(`web-budget.json: ${measured} bytes gzip`);
+    return;
+  }
+  const { hubFirstLoadJsGzipBytes: figure } = JSON.parse(
+    readFileSync(BUDGET_FILE, 'utf8'),
+  ) as WebBudget;
+  const listing = files.map((file) => `  ${file.path}: ${file.gzip} bytes gzip`).join('\n');
+  expect(
+    measured,
+    `The hub's first load is ${measured} bytes gzip, ${figure} committed:\n${listing}\n` +
+      'Has a web swap been lost (docs/web_wing.md)? If the growth is meant, rebuild and run ' +
+      'the check with UPDATE_WEB_BUDGET=1 to commit the new figure.',
+  ).toBeLessThanOrEqual(figure * (1 + TOLERANCE));
+  if (measured < figure * (1 - TOLERANCE)) {
+    console.log(`The hub's first load shrank to ${measured} bytes gzip: lower web-budget.json.`);
+  }
+});

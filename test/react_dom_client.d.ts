@@ -1,0 +1,11 @@
+// The part of react-dom/client the web Jest helpers use (the project has no @types/react-dom).
+declare module 'react-dom/client' {
+  import type { ReactNode } from 'react';
+
+  export interface Root {
+    render(children: ReactNode): void;
+    unmount(): void;
+  }
+
+  export function createRoot(container: Element): Root;
+}
