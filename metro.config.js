@@ -1,5 +1,5 @@
 // Metro: Expo's defaults, woff2 web fonts as assets, and the web build's swaps (src/web/, each with
-// what it saves in docs/web_wing.md): the web twins of whole modules, no icon font or glyph map
+// what it saves in the README's web wing section): the web twins of whole modules, no icon font or glyph map
 // (icons there are drawn as inline SVG paths; phones keep the bundled vector-icons font), no
 // animated lists and one copy of `color`.
 const path = require('node:path');

@@ -1,6 +1,6 @@
 // The hub's first-load JavaScript against its committed figure (web-budget.json): every script the
 // page fetches before the hub's heading is in the page, gzip-compressed. A lost web swap (a
-// resolver rule, a web twin, the Paper babel plugin; see docs/web_wing.md) makes it grow.
+// resolver rule, a web twin, the Paper babel plugin; see the README's web wing section) makes it grow.
 // UPDATE_WEB_BUDGET=1 writes the measured figure instead, for a change that is meant.
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -67,7 +67,7 @@ test("the hub's first-load JavaScript is within 5 % of its committed figure", as
   expect(
     measured,
     `The hub's first load is ${measured} bytes gzip, ${figure} committed:\n${listing}\n` +
-      'Has a web swap been lost (docs/web_wing.md)? If the growth is meant, rebuild and run ' +
+      'Has a web swap been lost (the web wing section of README.md)? If the growth is meant, rebuild and run ' +
       'the check with UPDATE_WEB_BUDGET=1 to commit the new figure.',
   ).toBeLessThanOrEqual(figure * (1 + TOLERANCE));
   if (measured < figure * (1 - TOLERANCE)) {
