@@ -194,7 +194,7 @@ function ServiceCard({
   );
 }
 
-/** The least padding above the side menu's logo: all of it where no status bar takes room (the web). */
+/** The least padding above the side menu's logo, all of it where no status bar takes room. */
 const DRAWER_HEADER_TOP = 48;
 
 function DrawerContent({
