@@ -35,6 +35,7 @@ import { BRAND } from '@/theme/palette';
 import { APP_THEME, NAVIGATION_THEME } from '@/theme/theme';
 import { ErrorBoundary } from '@/widgets/error_boundary';
 import { GestureRoot } from '@/widgets/gesture_root';
+import { KeyboardRoot } from '@/widgets/keyboard_aware';
 import { SnackbarProvider } from '@/widgets/snackbar';
 
 /** The running application's title. */
@@ -93,15 +94,17 @@ if (Platform.OS === 'web' && typeof document !== 'undefined') {
 }
 installErrorReport();
 
-/** Everything the screens draw inside: gestures, safe area, theme, snack bar. */
+/** Everything the screens draw inside: gestures, keyboard, safe area, theme, snack bar. */
 export function AppProviders({ children }: { children: ReactNode }) {
   return (
     <GestureRoot>
-      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-        <PaperProvider theme={APP_THEME}>
-          <SnackbarProvider>{children}</SnackbarProvider>
-        </PaperProvider>
-      </SafeAreaProvider>
+      <KeyboardRoot>
+        <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+          <PaperProvider theme={APP_THEME}>
+            <SnackbarProvider>{children}</SnackbarProvider>
+          </PaperProvider>
+        </SafeAreaProvider>
+      </KeyboardRoot>
     </GestureRoot>
   );
 }

@@ -8,3 +8,8 @@ jest.mock('expo-image', () => {
   }
   return { Image: ExpoImage };
 });
+
+// The keyboard controller's own stand-ins: its scroll view is React Native's, its provider a view.
+jest.mock('react-native-keyboard-controller', () =>
+  jest.requireActual('react-native-keyboard-controller/jest'),
+);

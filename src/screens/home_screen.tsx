@@ -4,6 +4,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { Appbar, Button, Divider, Icon, Text, TouchableRipple } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { HERO_PHOTO_URL, LOGO_URL } from '@/config/settings';
 import { DRAWER_SERVICES, HUB_SERVICES, type HubService } from '@/data/hub';
@@ -193,6 +194,9 @@ function ServiceCard({
   );
 }
 
+/** The least padding above the side menu's logo, all of it where no status bar takes room. */
+const DRAWER_HEADER_TOP = 48;
+
 function DrawerContent({
   shown,
   accentColor,
@@ -206,9 +210,16 @@ function DrawerContent({
   onHome: () => void;
   onOpen: (route: RouteName) => void;
 }) {
+  // The dark header runs up under the status bar and its logo starts clear of it.
+  const { top } = useSafeAreaInsets();
   return (
     <View style={styles.drawer} testID="hub-menu">
-      <View style={[styles.drawerHeader, { backgroundColor: darkColor }]}>
+      <View
+        style={[
+          styles.drawerHeader,
+          { backgroundColor: darkColor, paddingTop: Math.max(DRAWER_HEADER_TOP, top + SPACING.md) },
+        ]}
+      >
         {/* The logo stays mounted while the menu is shut, so it is requested once, not again
             (nor, offline, reported again) at each opening; it is decorative, out of reach. */}
         <NetworkImage uri={LOGO_URL} style={styles.drawerLogo} resizeMode="contain" />
@@ -292,7 +303,6 @@ const styles = StyleSheet.create({
   cardTitle: { ...FONT.bold, fontSize: 12, textAlign: 'center' },
   drawer: { flex: 1, backgroundColor: COLORS.surface },
   drawerHeader: {
-    paddingTop: 48,
     paddingBottom: SPACING.lg,
     paddingHorizontal: SPACING.lg,
     gap: 10,

@@ -12,6 +12,7 @@ import { AUTH_COLORS, LOGIN_COLORS } from '@/theme/screen_colors';
 import { RADIUS } from '@/theme/spacing';
 import { BUTTON_TARGET } from '@/theme/touch';
 import { AuthField, AuthFooter, AuthHeading, AuthLayout, BusyButton } from '@/widgets/auth_layout';
+import { useFocusChain, type ChainedFieldProps } from '@/widgets/focus_chain';
 import { SelectionControl } from '@/widgets/selection_control';
 
 /** How long the simulated sign-in takes. */
@@ -38,6 +39,9 @@ export function LoginScreen() {
     });
   };
 
+  // Email, then password, whose key signs in.
+  const chain = useFocusChain(2, handleLogin, 'go');
+
   return (
     <AuthLayout blobOpacity={0.5}>
       <AuthHeading
@@ -46,8 +50,8 @@ export function LoginScreen() {
         titleSize={26}
         subtitle="Please sign in to continue"
       />
-      {buildTextField('Email Address', 'email-outline')}
-      {buildTextField('Password', 'lock-outline', true)}
+      {buildTextField('Email Address', 'email-outline', chain(0))}
+      {buildTextField('Password', 'lock-outline', chain(1), true)}
       <Options />
       <BusyButton label="Sign In" busy={isLoading} busyLabel="Signing in" onPress={handleLogin} />
       <Divider />
@@ -61,9 +65,16 @@ export function LoginScreen() {
   );
 }
 
-function buildTextField(label: string, icon: string, obscure = false) {
+function buildTextField(label: string, icon: string, chained: ChainedFieldProps, obscure = false) {
   return (
-    <AuthField label={label} icon={icon} iconSize={20} obscure={obscure} autoCapitalize="none" />
+    <AuthField
+      {...chained}
+      label={label}
+      icon={icon}
+      iconSize={20}
+      obscure={obscure}
+      autoCapitalize="none"
+    />
   );
 }
 

@@ -23,6 +23,7 @@ import { SPACING } from '@/theme/spacing';
 import { AppDialog } from '@/widgets/app_dialog';
 import { AuthField, AuthFooter, AuthHeading, AuthLayout, BusyButton } from '@/widgets/auth_layout';
 import { DropDown } from '@/widgets/drop_down';
+import { useFocusChain, type ChainedFieldProps } from '@/widgets/focus_chain';
 import { useSnackbar } from '@/widgets/snackbar';
 
 /** How long the simulated account creation takes. */
@@ -66,6 +67,8 @@ export function SignupScreen() {
   };
 
   const form = { entries, errors, onEdit: edit };
+  // The keyboard's key walks the text fields (the role is picked from a menu); the last submits.
+  const chain = useFocusChain(5, handleSignup);
 
   return (
     <AuthLayout blobOpacity={0.4}>
@@ -76,14 +79,40 @@ export function SignupScreen() {
         subtitle="Join the Kirvanta Community"
       />
       <View style={styles.row}>
-        <SignupTextField {...form} label="First Name" field="firstName" icon="account-outline" />
-        <SignupTextField {...form} label="Last Name" field="lastName" icon="account-outline" />
+        <SignupTextField
+          {...form}
+          chained={chain(0)}
+          label="First Name"
+          field="firstName"
+          icon="account-outline"
+        />
+        <SignupTextField
+          {...form}
+          chained={chain(1)}
+          label="Last Name"
+          field="lastName"
+          icon="account-outline"
+        />
       </View>
-      <SignupTextField {...form} label="Email Address" field="email" icon="email-outline" />
-      <RoleDropdown selectedRole={selectedRole} onChange={setSelectedRole} />
-      <SignupTextField {...form} label="Password" field="password" icon="lock-outline" obscure />
       <SignupTextField
         {...form}
+        chained={chain(2)}
+        label="Email Address"
+        field="email"
+        icon="email-outline"
+      />
+      <RoleDropdown selectedRole={selectedRole} onChange={setSelectedRole} />
+      <SignupTextField
+        {...form}
+        chained={chain(3)}
+        label="Password"
+        field="password"
+        icon="lock-outline"
+        obscure
+      />
+      <SignupTextField
+        {...form}
+        chained={chain(4)}
         label="Confirm Password"
         field="confirmPassword"
         icon="lock-outline"
@@ -121,6 +150,7 @@ function SignupTextField({
   entries,
   errors,
   onEdit,
+  chained,
 }: {
   label: string;
   field: SignupField;
@@ -129,9 +159,12 @@ function SignupTextField({
   entries: SignupEntries;
   errors: SignupErrors;
   onEdit: (field: SignupField) => (text: string) => void;
+  /** The field's place in the keyboard's order. */
+  chained: ChainedFieldProps;
 }) {
   return (
     <AuthField
+      {...chained}
       label={label}
       icon={icon}
       iconSize={18}

@@ -2,15 +2,7 @@
 // circles, a white back arrow, and a frosted card that scrolls, plus the card's own pieces.
 import { BlurTargetView, BlurView } from 'expo-blur';
 import { type ComponentRef, type ReactNode, useRef } from 'react';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import { HelperText, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -21,6 +13,8 @@ import { FONT } from '@/theme/fonts';
 import { withOpacity } from '@/theme/palette';
 import { AUTH_COLORS } from '@/theme/screen_colors';
 import { RADIUS, SPACING } from '@/theme/spacing';
+import type { ChainedFieldProps } from '@/widgets/focus_chain';
+import { KeyboardAwareScroll } from '@/widgets/keyboard_aware';
 import { NetworkImage } from '@/widgets/network_image';
 import { PrimaryButton } from '@/widgets/primary_button';
 import { BackButton } from '@/widgets/screen_app_bar';
@@ -55,20 +49,16 @@ export function AuthLayout({ blobOpacity, children }: AuthLayoutProps) {
           right={BLOB_OVERHANG}
         />
       </BlurTargetView>
-      <KeyboardAvoidingView
+      <KeyboardAwareScroll
         style={styles.fill}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+        contentContainerStyle={[
+          styles.scroll,
+          { paddingTop: insets.top + 56, paddingBottom: insets.bottom + 24 },
+        ]}
+        keyboardShouldPersistTaps="handled"
       >
-        <ScrollView
-          contentContainerStyle={[
-            styles.scroll,
-            { paddingTop: insets.top + 56, paddingBottom: insets.bottom + 24 },
-          ]}
-          keyboardShouldPersistTaps="handled"
-        >
-          <FrostedCard blurTarget={backdrop}>{children}</FrostedCard>
-        </ScrollView>
-      </KeyboardAvoidingView>
+        <FrostedCard blurTarget={backdrop}>{children}</FrostedCard>
+      </KeyboardAwareScroll>
       <View style={[styles.back, { top: insets.top + 4 }]}>
         <BackButton color={COLORS.textInverse} />
       </View>
@@ -160,7 +150,7 @@ export function AuthHeading({
   );
 }
 
-interface AuthFieldProps {
+interface AuthFieldProps extends Partial<ChainedFieldProps> {
   label: string;
   icon: string;
   iconSize: number;
@@ -191,10 +181,12 @@ export function AuthField({
   error,
   autoCapitalize,
   style,
+  ...chained
 }: AuthFieldProps) {
   return (
     <View style={style}>
       <TextField
+        {...chained}
         mode="flat"
         label={label}
         value={value}

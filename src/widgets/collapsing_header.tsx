@@ -19,6 +19,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useBack } from '@/navigation/navigation';
 import { COLORS } from '@/theme/colors';
 import { FONT } from '@/theme/fonts';
+import { KeyboardRoom } from '@/widgets/keyboard_aware';
 
 /** Height of the open header, below the status bar. */
 export const EXPANDED_HEADER_HEIGHT = 200;
@@ -176,20 +177,26 @@ export function CollapsingHeaderPage({
         />
       </Animated.View>
 
-      <Animated.ScrollView
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        alwaysBounceVertical
-        overScrollMode="always"
-        onLayout={(event) => setViewportHeight(event.nativeEvent.layout.height)}
-        contentContainerStyle={[
-          styles.content,
-          { paddingTop: top + EXPANDED_HEADER_HEIGHT, minHeight: viewportHeight + TRAVEL },
-          contentContainerStyle,
-        ]}
-      >
-        {children}
-      </Animated.ScrollView>
+      {/* The scroll events drive the header natively: the page keeps its own scroll view, which
+          makes room for the keyboard rather than handing the scrolling to another. */}
+      <KeyboardRoom style={styles.page}>
+        <Animated.ScrollView
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          alwaysBounceVertical
+          overScrollMode="always"
+          keyboardShouldPersistTaps="handled"
+          automaticallyAdjustKeyboardInsets
+          onLayout={(event) => setViewportHeight(event.nativeEvent.layout.height)}
+          contentContainerStyle={[
+            styles.content,
+            { paddingTop: top + EXPANDED_HEADER_HEIGHT, minHeight: viewportHeight + TRAVEL },
+            contentContainerStyle,
+          ]}
+        >
+          {children}
+        </Animated.ScrollView>
+      </KeyboardRoom>
     </View>
   );
 }

@@ -1,8 +1,7 @@
-// A pushed screen's page: its app bar over the screen's own ground, then a scrolling body, and
-// any dialog or sheet the screen opens over it.
+// A pushed screen's page: its app bar over the screen's own ground, then a scrolling body that
+// keeps a focused field above the keyboard, and any dialog or sheet the screen opens over it.
 import type { ReactNode } from 'react';
 import {
-  ScrollView,
   StyleSheet,
   View,
   type ScrollViewProps,
@@ -10,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { KeyboardAwareScroll } from '@/widgets/keyboard_aware';
 import { ScreenAppBar, type ScreenAppBarProps } from '@/widgets/screen_app_bar';
 
 interface ScreenPageProps extends ScreenAppBarProps {
@@ -17,7 +17,10 @@ interface ScreenPageProps extends ScreenAppBarProps {
   ground: string;
   /** Layout of the scrolling content. */
   contentContainerStyle?: StyleProp<ViewStyle>;
-  /** 'handled' on pages with text fields: a tap on a button both closes the keyboard and counts. */
+  /**
+   * 'handled' (the default): a tap on a control both closes the keyboard and counts; a tap on the
+   * page elsewhere only closes it.
+   */
   keyboardShouldPersistTaps?: ScrollViewProps['keyboardShouldPersistTaps'];
   /** False for a body that scrolls itself (a list), laid out as it is. */
   scrolls?: boolean;
@@ -29,7 +32,7 @@ interface ScreenPageProps extends ScreenAppBarProps {
 export function ScreenPage({
   ground,
   contentContainerStyle,
-  keyboardShouldPersistTaps,
+  keyboardShouldPersistTaps = 'handled',
   scrolls = true,
   modals,
   children,
@@ -39,12 +42,12 @@ export function ScreenPage({
     <View style={[styles.page, { backgroundColor: ground }]}>
       <ScreenAppBar {...appBar} />
       {scrolls ? (
-        <ScrollView
+        <KeyboardAwareScroll
           contentContainerStyle={contentContainerStyle}
           keyboardShouldPersistTaps={keyboardShouldPersistTaps}
         >
           {children}
-        </ScrollView>
+        </KeyboardAwareScroll>
       ) : (
         children
       )}

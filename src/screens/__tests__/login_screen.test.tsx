@@ -2,6 +2,7 @@ import { fireEvent } from '@testing-library/react-native';
 
 import { LOGIN_DELAY_MS } from '@/screens/login_screen';
 
+import { watchFocus } from '../../../test/focus';
 import {
   advance,
   pressBack,
@@ -60,6 +61,27 @@ describe('LoginScreen sign-in', () => {
     expect(stackRoutes()).toEqual(['Hub', '/login']);
     expect(signIn()).toBeEnabled();
     expect(screen.queryByLabelText('Signing in')).toBeNull();
+  });
+});
+
+describe('LoginScreen keyboard order', () => {
+  test('"next" on the email moves to the password, whose "go" signs in as the button does', async () => {
+    renderApp(['/gst', '/login']);
+    const focusedLabel = watchFocus();
+    const email = screen.getByLabelText('Email Address');
+    const password = screen.getByLabelText('Password');
+    expect(email).toHaveProp('returnKeyType', 'next');
+    expect(password).toHaveProp('returnKeyType', 'go');
+
+    fireEvent(email, 'submitEditing');
+    expect(focusedLabel(['Email Address', 'Password'])).toBe('Password');
+    expect(signIn()).toBeEnabled();
+
+    fireEvent(password, 'submitEditing');
+    expect(signIn()).toBeDisabled();
+    expect(screen.getByLabelText('Signing in')).toBeOnTheScreen();
+    await advance(LOGIN_DELAY_MS);
+    expect(stackRoutes()).toEqual(['Hub', '/gst']);
   });
 });
 

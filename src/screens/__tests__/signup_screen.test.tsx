@@ -3,6 +3,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { SIGNUP_DELAY_MS } from '@/screens/signup_screen';
 
+import { watchFocus } from '../../../test/focus';
 import { advance, pressBack, renderApp, screen, stackRoutes } from '../../../test/render';
 
 type Form = Record<
@@ -95,6 +96,49 @@ describe('SignupScreen form', () => {
     fill({ 'Email Address': 'x' });
     fireEvent.press(createAccount());
     expect(fieldsMarkedRequired()).toEqual([]);
+  });
+});
+
+describe('SignupScreen keyboard order', () => {
+  test('"next" on each field moves to the one after it, past the role menu', () => {
+    renderApp(['/signup']);
+    const focusedLabel = watchFocus();
+    for (const [index, label] of LABELS.slice(0, -1).entries()) {
+      const field = screen.getByLabelText(label);
+      expect(field).toHaveProp('returnKeyType', 'next');
+      fireEvent(field, 'submitEditing');
+      expect(focusedLabel(LABELS)).toBe(LABELS[index + 1]);
+    }
+    // Nothing was checked on the way.
+    expect(fieldsMarkedRequired()).toEqual([]);
+  });
+
+  test.each<[string, Partial<Form>]>([
+    ['empty form: every field required', {}],
+    ['passwords differ: the snack bar', { ...FILLED, 'Confirm Password': 'other' }],
+    ['filled: busy, then the welcome', FILLED],
+  ])('"done" on the last field submits as the button does, %s', async (_name, form) => {
+    const outcome = async (submit: () => void) => {
+      renderApp(['/signup']);
+      fill(form);
+      submit();
+      const now = {
+        required: fieldsMarkedRequired(),
+        mismatch: screen.queryByText(MISMATCH) !== null,
+        busy: screen.queryByLabelText('Creating account') !== null,
+      };
+      await advance(SIGNUP_DELAY_MS);
+      const later = screen.queryByText('✅ Success!') !== null;
+      screen.unmount();
+      return { ...now, later };
+    };
+    const byButton = await outcome(() => fireEvent.press(createAccount()));
+    const byKey = await outcome(() => {
+      const last = screen.getByLabelText('Confirm Password');
+      expect(last).toHaveProp('returnKeyType', 'done');
+      fireEvent(last, 'submitEditing');
+    });
+    expect(byKey).toEqual(byButton);
   });
 });
 
