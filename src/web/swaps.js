@@ -16,6 +16,8 @@ const WEB_TWINS = {
   'src/theme/font_families.ts': 'src/web/font_families.ts',
   // expo-splash-screen: the web has no splash screen.
   'src/platform/splash.ts': 'src/web/splash.ts',
+  // react-native-keyboard-controller and the Reanimated runtime: browsers keep fields in view.
+  'src/widgets/keyboard_aware.tsx': 'src/web/keyboard_aware.tsx',
   // Not a saving but the other half of the icon swap: the screens' icon paths, with their code.
   'src/widgets/screen_icons.ts': 'src/web/screen_icons.ts',
 };

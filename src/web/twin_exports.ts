@@ -6,11 +6,13 @@ import type * as SplashPhone from '@/platform/splash';
 import type * as FontFamiliesPhone from '@/theme/font_families';
 import type * as FontsPhone from '@/theme/fonts';
 import type * as GestureRootPhone from '@/widgets/gesture_root';
+import type * as KeyboardAwarePhone from '@/widgets/keyboard_aware';
 import type * as NetworkImagePhone from '@/widgets/network_image';
 
 import type * as FontFamiliesWeb from './font_families';
 import type * as FontsWeb from './fonts';
 import type * as GestureRootWeb from './gesture_root';
+import type * as KeyboardAwareWeb from './keyboard_aware';
 import type * as NetworkImageWeb from './network_image';
 import type * as SplashWeb from './splash';
 
@@ -20,6 +22,7 @@ type Covers<Phone, Web extends Omit<Phone, PhoneOnly>, PhoneOnly extends keyof P
 export type WebTwins = [
   Covers<typeof GestureRootPhone, typeof GestureRootWeb>,
   Covers<typeof NetworkImagePhone, typeof NetworkImageWeb>,
+  Covers<typeof KeyboardAwarePhone, typeof KeyboardAwareWeb>,
   // Only phones load or embed font files, and only fonts.ts picks names per platform.
   Covers<typeof FontsPhone, typeof FontsWeb, 'RUNTIME_POPPINS' | 'loadsPoppinsAtRunTime'>,
   Covers<

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, type ScrollViewProps, type StyleProp, type ViewStyle } from 'react-native';
 
 export function KeyboardRoot({ children }: { children: ReactNode }) {
-  return children;
+  return <>{children}</>;
 }
 
 export function KeyboardAwareScroll({
@@ -15,5 +15,5 @@ export function KeyboardAwareScroll({
 }
 
 export function KeyboardRoom({ children }: { style?: StyleProp<ViewStyle>; children: ReactNode }) {
-  return children;
+  return <>{children}</>;
 }
