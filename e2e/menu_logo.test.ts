@@ -36,14 +36,17 @@ for (const [network, answer, logos] of NETWORKS) {
     page.on('request', (request) => {
       if (new URL(request.url()).pathname === LOGO_PATH) requests.push(request.url());
     });
+    // Errors logged about the logo (a refused picture is logged against its own address); other
+    // pictures the hub asks for fail too, at their own pace, and are not counted.
+    const isLogo = (url: string) => url !== '' && new URL(url).pathname === LOGO_PATH;
     const errors: string[] = [];
     page.on('console', (message) => {
-      if (message.type() === 'error') errors.push(message.text());
+      if (message.type() === 'error' && isLogo(message.location().url)) errors.push(message.text());
     });
-    // Refused requests (net::ERR_FAILED): the browser logs each once.
+    // Refused logo requests (net::ERR_FAILED): the browser logs each once.
     let blocked = 0;
     page.on('requestfailed', (request) => {
-      if (request.failure()?.errorText === 'net::ERR_FAILED') blocked++;
+      if (isLogo(request.url()) && request.failure()?.errorText === 'net::ERR_FAILED') blocked++;
     });
     await openApp(page);
     // The hub asks for the logo as it opens (the app bar's, and the shut menu's); its failures
