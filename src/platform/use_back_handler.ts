@@ -12,22 +12,20 @@ export function useBackHandler(active: boolean, onBack: () => void): void {
   useFocusEffect(
     useCallback(() => {
       if (!active) return undefined;
-      const back = BackHandler.addEventListener('hardwareBackPress', () => {
-        onBack();
-        return true;
-      });
-      let removeKey: (() => void) | undefined;
-      if (Platform.OS === 'web' && typeof document !== 'undefined') {
+      if (Platform.OS === 'web') {
+        // Browsers have no back button of the app's own (React Native Web warns on BackHandler).
+        if (typeof document === 'undefined') return undefined;
         const onKey = (event: KeyboardEvent) => {
           if (event.key === 'Escape') onBack();
         };
         document.addEventListener('keydown', onKey);
-        removeKey = () => document.removeEventListener('keydown', onKey);
+        return () => document.removeEventListener('keydown', onKey);
       }
-      return () => {
-        back.remove();
-        removeKey?.();
-      };
+      const back = BackHandler.addEventListener('hardwareBackPress', () => {
+        onBack();
+        return true;
+      });
+      return () => back.remove();
     }, [active, onBack]),
   );
 }
