@@ -43,17 +43,14 @@ for (const [network, answer, logos] of NETWORKS) {
     page.on('console', (message) => {
       if (message.type() === 'error' && isLogo(message.location().url)) errors.push(message.text());
     });
-    // Refused logo requests (net::ERR_FAILED): the browser logs each once.
-    let blocked = 0;
-    page.on('requestfailed', (request) => {
-      if (isLogo(request.url()) && request.failure()?.errorText === 'net::ERR_FAILED') blocked++;
-    });
     await openApp(page);
     // The hub asks for the logo as it opens (the app bar's, and the shut menu's); its failures
     // are logged a little later.
     await expect.poll(() => requests.length).toBeGreaterThan(0);
     await page.waitForLoadState('networkidle');
-    await expect.poll(() => errors.length).toBeGreaterThanOrEqual(blocked);
+    // With the network blocked the browser logs each refused logo request once, some time after
+    // it was made: wait until every request so far has been logged.
+    if (logos === 0) await expect.poll(() => errors.length).toBeGreaterThanOrEqual(requests.length);
     const before = { requests: requests.length, errors: errors.length };
 
     for (let round = 0; round < 3; round++) await openAndCloseMenu(page, logos);
