@@ -55,6 +55,18 @@ export function calculateGst(amount: number, rate: number, mode: GstMode): GstRe
   return { netAmount, gstAmount: amount - netAmount, totalAmount: amount };
 }
 
+/** Said under the amount field while it holds an amount above `MAX_GST_AMOUNT`. */
+export const GST_TOO_LARGE_MESSAGE =
+  'Too large to calculate: enter at most ₹10000000000000 (10 lakh crore).';
+
+/**
+ * Whether the text is a decimal number above `MAX_GST_AMOUNT`, one too large for a double
+ * ("1e999") included: an amount the calculator will not work out.
+ */
+export function isAmountTooLarge(text: string): boolean {
+  return DECIMAL.test(text) && Number(text) > MAX_GST_AMOUNT;
+}
+
 /**
  * The new figures for the field's text, or null when the text changes nothing: unreadable,
  * zero, negative, or above `MAX_GST_AMOUNT`.
@@ -63,4 +75,19 @@ export function gstForText(text: string, rate: number, mode: GstMode): GstResult
   const amount = readAmount(text);
   if (amount <= 0 || amount > MAX_GST_AMOUNT) return null;
   return calculateGst(amount, rate, mode);
+}
+
+/**
+ * The figures after a change of the field, rate or mode: those of the text's amount; none (the
+ * card goes away) for an amount too large to calculate, so no figure of an earlier amount stays
+ * beside it; `previous` for text that changes nothing (unreadable, zero, negative).
+ */
+export function nextGstResult(
+  previous: GstResult,
+  text: string,
+  rate: number,
+  mode: GstMode,
+): GstResult {
+  if (isAmountTooLarge(text)) return NO_GST_RESULT;
+  return gstForText(text, rate, mode) ?? previous;
 }

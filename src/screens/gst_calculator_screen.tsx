@@ -2,13 +2,15 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Divider, Icon, Text, TouchableRipple } from 'react-native-paper';
+import { Divider, HelperText, Icon, Text, TouchableRipple } from 'react-native-paper';
 
 import {
   GST_MODES,
   GST_RATES,
+  GST_TOO_LARGE_MESSAGE,
   NO_GST_RESULT,
-  gstForText,
+  isAmountTooLarge,
+  nextGstResult,
   type GstMode,
   type GstResult,
 } from '@/logic/gst';
@@ -18,6 +20,7 @@ import { FONT } from '@/theme/fonts';
 import { withOpacity } from '@/theme/palette';
 import { GST_COLORS } from '@/theme/screen_colors';
 import { RADIUS, SPACING } from '@/theme/spacing';
+import { LabelledFigure } from '@/widgets/fitted_figure';
 import { ScreenPage } from '@/widgets/screen_page';
 import { SelectionControl } from '@/widgets/selection_control';
 import { TextField, fieldIcon } from '@/widgets/text_field';
@@ -26,17 +29,24 @@ import { WhiteCard } from '@/widgets/white_card';
 /** The rate selected when the screen opens. */
 const INITIAL_RATE = 18;
 
+/** The element id of the note under the amount field, which the field names as its description. */
+const AMOUNT_NOTE_ID = 'gst-amount-note';
+
+/** Between a result row's label and its figure. */
+const ROW_GAP = SPACING.sm;
+/** A result figure shrinks only a little beside its label (from 16) before it moves under it. */
+const ROW_MIN_SIZE_BESIDE = 14;
+
 export function GSTCalculatorScreen() {
   const [amountText, setAmountText] = useState('');
   const [selectedRate, setSelectedRate] = useState<number>(INITIAL_RATE);
   const [gstType, setGstType] = useState<GstMode>('exclusive');
   const [result, setResult] = useState<GstResult>(NO_GST_RESULT);
 
-  // Unusable text, zero and negative amounts leave the last figures in place.
-  const calculate = (text: string, rate: number, mode: GstMode) => {
-    const next = gstForText(text, rate, mode);
-    if (next) setResult(next);
-  };
+  // Unusable text, zero and negative amounts leave the last figures in place; an amount too
+  // large to calculate takes them away.
+  const calculate = (text: string, rate: number, mode: GstMode) =>
+    setResult((previous) => nextGstResult(previous, text, rate, mode));
 
   return (
     <ScreenPage
@@ -102,6 +112,7 @@ function CalculatorCard({
   onRate,
   onMode,
 }: CalculatorCardProps) {
+  const tooLarge = isAmountTooLarge(amountText);
   return (
     <WhiteCard>
       <Text style={styles.label}>Enter Base Amount (₹)</Text>
@@ -109,12 +120,25 @@ function CalculatorCard({
         mode="outlined"
         value={amountText}
         onChangeText={onAmountChange}
-        keyboardType="numeric"
+        // Amounts take fractions ("12.5"): the keypad needs its decimal point.
+        keyboardType="decimal-pad"
         placeholder="e.g. 50000"
         left={fieldIcon('currency-inr', COLORS.tint)}
         activeOutlineColor={COLORS.tint}
-        style={styles.field}
+        error={tooLarge}
+        aria-describedby={tooLarge ? AMOUNT_NOTE_ID : undefined}
+        style={[styles.field, tooLarge && styles.fieldWithNote]}
       />
+      {tooLarge && (
+        <HelperText
+          type="error"
+          nativeID={AMOUNT_NOTE_ID}
+          accessibilityLiveRegion="polite"
+          style={styles.note}
+        >
+          {GST_TOO_LARGE_MESSAGE}
+        </HelperText>
+      )}
       <Text style={styles.label}>Select GST Rate</Text>
       <View style={styles.rates}>
         {GST_RATES.map((rate) => (
@@ -211,12 +235,15 @@ function ResultRow({
   isBold?: boolean;
 }) {
   return (
-    <View style={styles.row}>
-      <Text style={[styles.rowText, isBold && styles.rowLabelBold]}>{label}</Text>
-      <Text style={[styles.rowText, styles.rowValue, isBold && styles.rowValueBold]}>
-        {formatRupeesToPaise(value)}
-      </Text>
-    </View>
+    <LabelledFigure
+      label={label}
+      labelStyle={[styles.rowText, isBold && styles.rowLabelBold]}
+      figure={formatRupeesToPaise(value)}
+      figureStyle={[styles.rowText, styles.rowValue, isBold && styles.rowValueBold]}
+      gap={ROW_GAP}
+      minSizeBeside={ROW_MIN_SIZE_BESIDE}
+      style={styles.row}
+    />
   );
 }
 
@@ -239,6 +266,8 @@ const styles = StyleSheet.create({
   },
   label: { ...FONT.bold, fontSize: 15, color: COLORS.text },
   field: { marginTop: 10, marginBottom: SPACING.lg, backgroundColor: COLORS.surface },
+  fieldWithNote: { marginBottom: 0 },
+  note: { ...FONT.regular, paddingHorizontal: 0, marginBottom: SPACING.sm },
   rates: { flexDirection: 'row', justifyContent: 'space-between', marginTop: SPACING.sm },
   rate: {
     backgroundColor: COLORS.controlGround,
@@ -260,15 +289,9 @@ const styles = StyleSheet.create({
     padding: SPACING.lg,
   },
   divider: { backgroundColor: withOpacity(COLORS.tint, 0.2) },
-  row: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    gap: SPACING.sm,
-    paddingVertical: 10,
-  },
+  row: { paddingVertical: 10 },
   rowText: { ...FONT.regular, fontSize: 16, color: COLORS.text },
   rowLabelBold: { ...FONT.bold },
-  rowValue: { flexShrink: 1, textAlign: 'right', color: COLORS.textStrong },
+  rowValue: { color: COLORS.textStrong },
   rowValueBold: { ...FONT.bold, color: COLORS.tint },
 });

@@ -20,6 +20,7 @@ import { HOME_SERVICES_COLORS } from '@/theme/screen_colors';
 import { RADIUS, SPACING } from '@/theme/spacing';
 import { BUTTON_TARGET } from '@/theme/touch';
 import { DropDown } from '@/widgets/drop_down';
+import { LabelledFigure } from '@/widgets/fitted_figure';
 import { PrimaryButton } from '@/widgets/primary_button';
 import { ScreenPage } from '@/widgets/screen_page';
 import { SelectionControl } from '@/widgets/selection_control';
@@ -28,6 +29,9 @@ import { WhiteCard } from '@/widgets/white_card';
 
 /** How long the simulated booking request takes. */
 export const BOOKING_DELAY_MS = 1500;
+
+/** The estimated total shrinks from 24 to this beside its label before it moves under it. */
+const TOTAL_MIN_SIZE_BESIDE = 16;
 
 /** What the busy booking button and its progress indicator are called. */
 export const BOOKING_BUSY_LABEL = 'Booking in progress';
@@ -117,10 +121,15 @@ function EstimatorCard({ state, total, onChoose, onStep }: EstimatorCardProps) {
         </View>
       </View>
       <Divider style={styles.divider} />
-      <View style={styles.row}>
-        <Text style={styles.totalLabel}>Estimated Total:</Text>
-        <Text style={styles.total}>{formatRupees(total)}</Text>
-      </View>
+      <LabelledFigure
+        label="Estimated Total:"
+        labelStyle={styles.totalLabel}
+        figure={formatRupees(total)}
+        figureStyle={styles.total}
+        gap={SPACING.sm}
+        minSizeBeside={TOTAL_MIN_SIZE_BESIDE}
+        style={styles.totalRow}
+      />
     </WhiteCard>
   );
 }
@@ -219,7 +228,8 @@ const styles = StyleSheet.create({
   quantityValue: { ...FONT.bold, fontSize: 18, color: COLORS.text },
   divider: { marginVertical: SPACING.xs },
   totalLabel: { ...FONT.bold, fontSize: 16, color: COLORS.text },
-  total: { ...FONT.bold, flexShrink: 1, textAlign: 'right', fontSize: 24, color: COLORS.tint },
+  totalRow: { paddingVertical: SPACING.xs },
+  total: { ...FONT.bold, fontSize: 24, color: COLORS.tint },
   panel: {
     backgroundColor: COLORS.panel,
     borderRadius: RADIUS.xl,

@@ -1,17 +1,25 @@
 // The security force portal: staff packages with a UPI payment dialog, and the deployment
 // calculator that turns a crowd size into guards, bouncers and their cost.
 import { useState } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import {
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { Icon, Text } from 'react-native-paper';
 
 import { PAYEE_UPI_ID, QR_SERVICE_URL, SECURITY_HERO_PHOTO_URL } from '@/config/settings';
 import { STAFF_PACKAGES, type StaffPackage } from '@/data/security';
+import { fitsInColumns } from '@/logic/figure_fit';
 import { formatRupees } from '@/logic/money';
 import { NO_SECURITY_PLAN, planForText, qrCodeUrl, type SecurityPlan } from '@/logic/security_plan';
 import { FONT } from '@/theme/fonts';
 import { SECURITY_COLORS } from '@/theme/screen_colors';
 import { RADIUS, SPACING } from '@/theme/spacing';
 import { AppDialog } from '@/widgets/app_dialog';
+import { FittedFigure } from '@/widgets/fitted_figure';
 import { NetworkImage } from '@/widgets/network_image';
 import { PrimaryButton } from '@/widgets/primary_button';
 import { ScreenPage } from '@/widgets/screen_page';
@@ -20,8 +28,11 @@ import { TextField } from '@/widgets/text_field';
 /** The payment dialog's QR code, carrying the payee's UPI address only. */
 const PAYMENT_QR_URL = qrCodeUrl(QR_SERVICE_URL, PAYEE_UPI_ID);
 
-// Figures of very large plans wrap inside their column; phones already break long numbers.
-const WRAP_ANYWHERE = Platform.OS === 'web' ? ({ wordBreak: 'break-all' } as object) : null;
+/** A plan figure's full size, and the smallest it shrinks to in a column beside the others. */
+const STAT_SIZE = 20;
+const STAT_MIN_SIZE_BESIDE = 14;
+/** Between the plan's figures, across or down. */
+const STAT_GAP = SPACING.xs;
 
 interface Payment {
   /** Counts openings, so that each "Deploy" opens a fresh dialog. */
@@ -137,6 +148,23 @@ interface PlannerProps {
 }
 
 function Planner({ crowdText, onCrowdChange, plan, onGenerate }: PlannerProps) {
+  const [statsWidth, setStatsWidth] = useState<number | null>(null);
+  const stats = [
+    { label: 'Guards', value: plan.guards.toString() },
+    { label: 'Bouncers', value: plan.bouncers.toString() },
+    { label: 'Est. Cost', value: formatRupees(plan.estimatedCost) },
+  ];
+  // Side by side while every figure fits its column at a readable size; otherwise a row each.
+  const inColumns =
+    statsWidth === null ||
+    fitsInColumns(
+      stats.map((stat) => stat.value),
+      statsWidth,
+      STAT_GAP,
+      STAT_SIZE,
+      'bold',
+      STAT_MIN_SIZE_BESIDE,
+    );
   return (
     <View style={styles.planner}>
       <Text style={styles.plannerHeading}>DEPLOYMENT CALCULATOR</Text>
@@ -144,7 +172,8 @@ function Planner({ crowdText, onCrowdChange, plan, onGenerate }: PlannerProps) {
         mode="outlined"
         value={crowdText}
         onChangeText={onCrowdChange}
-        keyboardType="numeric"
+        // Whole numbers only: the keypad without a decimal point.
+        keyboardType="number-pad"
         placeholder="Enter Crowd Size (e.g. 500)"
         placeholderTextColor={SECURITY_COLORS.faintWhite}
         textColor={SECURITY_COLORS.white}
@@ -152,10 +181,18 @@ function Planner({ crowdText, onCrowdChange, plan, onGenerate }: PlannerProps) {
         activeOutlineColor={SECURITY_COLORS.gold}
         style={styles.crowdField}
       />
-      <View style={styles.stats}>
-        <ResultStat label="Guards" value={plan.guards.toString()} />
-        <ResultStat label="Bouncers" value={plan.bouncers.toString()} />
-        <ResultStat label="Est. Cost" value={formatRupees(plan.estimatedCost)} />
+      <View
+        style={inColumns ? styles.statColumns : styles.statRows}
+        onLayout={(event: LayoutChangeEvent) => setStatsWidth(event.nativeEvent.layout.width)}
+      >
+        {stats.map((stat) => (
+          <ResultStat
+            key={stat.label}
+            label={stat.label}
+            value={stat.value}
+            style={inColumns ? styles.statInColumn : styles.statInRow}
+          />
+        ))}
       </View>
       <PrimaryButton
         label="GENERATE TACTICAL PLAN"
@@ -170,10 +207,18 @@ function Planner({ crowdText, onCrowdChange, plan, onGenerate }: PlannerProps) {
   );
 }
 
-function ResultStat({ label, value }: { label: string; value: string }) {
+function ResultStat({
+  label,
+  value,
+  style,
+}: {
+  label: string;
+  value: string;
+  style: StyleProp<ViewStyle>;
+}) {
   return (
-    <View style={styles.stat}>
-      <Text style={[styles.statValue, WRAP_ANYWHERE]}>{value}</Text>
+    <View style={style}>
+      <FittedFigure text={value} style={styles.statValue} containerStyle={styles.statFigure} />
       <Text style={styles.statLabel}>{label}</Text>
     </View>
   );
@@ -213,7 +258,11 @@ function PaymentDialog({ name, amount, onDismiss }: PaymentDialogProps) {
         />
       </View>
       <Text style={styles.upi}>UPI ID: {PAYEE_UPI_ID}</Text>
-      <Text style={styles.amount}>Total Amount: {formatRupees(amount)}</Text>
+      <FittedFigure
+        text={`Total Amount: ${formatRupees(amount)}`}
+        style={styles.amount}
+        containerStyle={styles.amountBox}
+      />
     </AppDialog>
   );
 }
@@ -260,12 +309,14 @@ const styles = StyleSheet.create({
   },
   plannerHeading: { ...FONT.bold, fontSize: 18, color: SECURITY_COLORS.white },
   crowdField: { backgroundColor: SECURITY_COLORS.nearBlack },
-  stats: { flexDirection: 'row', justifyContent: 'space-around', gap: SPACING.xs },
-  stat: { flex: 1, minWidth: 0, alignItems: 'center' },
+  statColumns: { flexDirection: 'row', justifyContent: 'space-around', gap: STAT_GAP },
+  statRows: { gap: STAT_GAP },
+  statInColumn: { flex: 1, minWidth: 0, alignItems: 'center' },
+  statInRow: { alignItems: 'center' },
+  statFigure: { alignSelf: 'stretch' },
   statValue: {
     ...FONT.bold,
-    alignSelf: 'stretch',
-    fontSize: 20,
+    fontSize: STAT_SIZE,
     color: SECURITY_COLORS.gold,
     textAlign: 'center',
   },
@@ -280,5 +331,6 @@ const styles = StyleSheet.create({
   qr: { height: 180, width: '100%' },
   qrFallback: { height: 180, alignItems: 'center', justifyContent: 'center' },
   upi: { ...FONT.regular, fontSize: 13, color: SECURITY_COLORS.white },
-  amount: { ...FONT.bold, fontSize: 15, color: SECURITY_COLORS.dimmedWhite, marginTop: 6 },
+  amountBox: { marginTop: 6 },
+  amount: { ...FONT.bold, fontSize: 15, color: SECURITY_COLORS.dimmedWhite },
 });

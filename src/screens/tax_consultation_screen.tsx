@@ -94,7 +94,8 @@ function Field({
       activeOutlineColor={TAX_COLORS.teal}
       style={styles.field}
       autoCapitalize={isUpperCase ? 'characters' : 'none'}
-      keyboardType={isNumber ? 'numeric' : 'default'}
+      // An income may carry paise: the number keypad with its decimal point.
+      keyboardType={isNumber ? 'decimal-pad' : 'default'}
       // The leading icon is a picture, not a control (a tap on it still focuses the field).
       left={fieldIcon(icon, TAX_COLORS.teal)}
     />

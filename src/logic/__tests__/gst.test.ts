@@ -3,8 +3,11 @@ import * as fc from 'fast-check';
 import {
   GST_RATES,
   MAX_GST_AMOUNT,
+  NO_GST_RESULT,
   calculateGst,
   gstForText,
+  isAmountTooLarge,
+  nextGstResult,
   readAmount,
   type GstMode,
 } from '@/logic/gst';
@@ -42,6 +45,33 @@ describe('gstForText', () => {
 
   test('a tiny positive amount still shows well-formed zeros', () => {
     expect(shown('1e-300', 18, 'inclusive')).toEqual(['₹0.00', '₹0.00', '₹0.00']);
+  });
+});
+
+describe('nextGstResult', () => {
+  const earlier = calculateGst(1000, 18, 'exclusive');
+
+  test.each(['10000000000001', '2e13', '1e400', '+99999999999999.5'])(
+    '%p is too large: the figures of the earlier amount go',
+    (text) => {
+      expect(isAmountTooLarge(text)).toBe(true);
+      expect(nextGstResult(earlier, text, 18, 'exclusive')).toEqual(NO_GST_RESULT);
+    },
+  );
+
+  test.each(['', '0', '-500', '-1e20', '50,000', 'Infinity', 'abc', '1e-400'])(
+    '%p is not too large and keeps the earlier figures',
+    (text) => {
+      expect(isAmountTooLarge(text)).toBe(false);
+      expect(nextGstResult(earlier, text, 18, 'exclusive')).toBe(earlier);
+    },
+  );
+
+  test('the limit itself is calculated', () => {
+    expect(isAmountTooLarge('1e13')).toBe(false);
+    expect(nextGstResult(earlier, '10000000000000', 5, 'inclusive')).toEqual(
+      calculateGst(1e13, 5, 'inclusive'),
+    );
   });
 });
 

@@ -1,5 +1,7 @@
 import { fireEvent } from '@testing-library/react-native';
 
+import { GST_TOO_LARGE_MESSAGE } from '@/logic/gst';
+
 import { advance, renderApp, screen } from '../../../test/render';
 
 const field = () => screen.getByLabelText('e.g. 50000');
@@ -72,7 +74,7 @@ test('before any amount, a rate tap moves only the highlight', () => {
   expect(card()).toBeNull();
 });
 
-test.each(['0', '-500', '50,000', 'Infinity', 'NaN', '1e400', '20000000000000', '12abc'])(
+test.each(['0', '-500', '50,000', 'Infinity', 'NaN', '12abc'])(
   'after 12.5, %p changes no figure, while a rate tap relabels the GST row',
   (text) => {
     type('12.5');
@@ -85,3 +87,26 @@ test.each(['0', '-500', '50,000', 'Infinity', 'NaN', '1e400', '20000000000000', 
     expect(card()).toEqual(['₹12.50', '₹0.63', '₹13.13']);
   },
 );
+
+test('an amount above the limit says so under the field and takes the earlier figures away', () => {
+  type('12.5');
+  for (const text of ['99999999999999', '1e400']) {
+    type(text);
+    expect(screen.getByText(GST_TOO_LARGE_MESSAGE)).toBeOnTheScreen();
+    expect(card()).toBeNull();
+    // A rate tap does not bring figures back either.
+    fireEvent.press(screen.getByRole('button', { name: '5%' }));
+    expect(card()).toBeNull();
+  }
+  // Emptying the field changes no figure and drops the note.
+  type('');
+  expect(screen.queryByText(GST_TOO_LARGE_MESSAGE)).toBeNull();
+  expect(card()).toBeNull();
+  type('1e13');
+  expect(screen.queryByText(GST_TOO_LARGE_MESSAGE)).toBeNull();
+  expect(card()).toEqual(['₹10000000000000.00', '₹500000000000.00', '₹10500000000000.00']);
+});
+
+test('the amount keypad has a decimal point', () => {
+  expect(field().props.keyboardType).toBe('decimal-pad');
+});

@@ -26,6 +26,8 @@ test('a fresh screen shows 0, 0 and ₹0 and the two packages', () => {
     expect(screen.getByText(text)).toBeOnTheScreen();
   }
   expect(screen.getByText('₹1,500 / shift')).toBeOnTheScreen();
+  // Crowd sizes are whole numbers: the keypad without a decimal point.
+  expect(screen.getByLabelText(CROWD).props.keyboardType).toBe('number-pad');
 });
 
 test.each([

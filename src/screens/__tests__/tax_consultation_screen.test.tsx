@@ -97,7 +97,7 @@ describe('consultation request', () => {
     expect(pan).toHaveDisplayValue('abcde1234f');
     expect(income).toHaveDisplayValue('12,5x0');
     expect(pan.props.autoCapitalize).toBe('characters');
-    expect(income.props.keyboardType).toBe('numeric');
+    expect(income.props.keyboardType).toBe('decimal-pad');
     expect(name.props.keyboardType).toBe('default');
   });
 });

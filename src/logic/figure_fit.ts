@@ -1,0 +1,96 @@
+// Fitting figures on one line: how wide a text is in Poppins, the size at which it fits a width,
+// and whether figures fit side by side or need a row each. Widths come from the typeface's own
+// advances, so the answer is the same on Android, iOS and the web.
+import { POPPINS_ADVANCES } from '@/data/poppins_advances';
+
+/** A Poppins weight, by the names of FONT. */
+export type FaceWeight = keyof typeof POPPINS_ADVANCES;
+
+/** The smallest size a figure shrinks to before it gets a line of its own. */
+export const MIN_FIGURE_SIZE = 12;
+
+/**
+ * Room kept free beside the estimate, as a share of it: kerning, hinting and sub-pixel rounding
+ * can make a drawn line a little wider than the sum of its advances.
+ */
+const WIDTH_SLACK = 0.04;
+
+/** Sizes are chosen in steps of this many points, so nearby widths give the same size. */
+const SIZE_STEP = 0.5;
+
+const FIRST_ASCII = 0x20;
+
+/** The widest advance of a face, for characters it has no entry for. */
+const WIDEST = Object.fromEntries(
+  Object.entries(POPPINS_ADVANCES).map(([weight, face]) => [
+    weight,
+    Math.max(...face.ascii, ...Object.values(face.extra)),
+  ]),
+) as Record<FaceWeight, number>;
+
+/** How far `character` advances in `weight`, in thousandths of the font size. */
+function advanceOf(character: string, weight: FaceWeight): number {
+  const face = POPPINS_ADVANCES[weight];
+  const code = character.codePointAt(0) ?? 0;
+  const ascii = face.ascii[code - FIRST_ASCII];
+  if (ascii !== undefined) return ascii;
+  const extra: Readonly<Record<string, number>> = face.extra;
+  return extra[character] ?? WIDEST[weight];
+}
+
+/**
+ * The width of `text` on one line in Poppins `weight` at `fontSize`, in points, with the slack
+ * kept for drawing; `letterSpacing` is added after every character, as the platforms do.
+ */
+export function figureWidth(
+  text: string,
+  fontSize: number,
+  weight: FaceWeight,
+  letterSpacing = 0,
+): number {
+  let thousandths = 0;
+  let characters = 0;
+  for (const character of text) {
+    thousandths += advanceOf(character, weight);
+    characters += 1;
+  }
+  return (thousandths / 1000) * fontSize * (1 + WIDTH_SLACK) + letterSpacing * characters;
+}
+
+/**
+ * The largest size, no larger than `baseSize`, at which `text` fits `width` on one line; null
+ * when it does not fit even at `minSize` (the figure then needs a wider place).
+ */
+export function fittedFontSize(
+  text: string,
+  width: number,
+  baseSize: number,
+  weight: FaceWeight,
+  minSize = MIN_FIGURE_SIZE,
+  letterSpacing = 0,
+): number | null {
+  const atBase = figureWidth(text, baseSize, weight, letterSpacing);
+  if (atBase <= width) return baseSize;
+  const spacing = figureWidth(text, 0, weight, letterSpacing);
+  const perPoint = (atBase - spacing) / baseSize;
+  const exact = (width - spacing) / perPoint;
+  const size = Math.floor(exact / SIZE_STEP) * SIZE_STEP;
+  return size >= Math.min(minSize, baseSize) ? size : null;
+}
+
+/**
+ * Whether every one of `texts` fits its share of `width` when they stand side by side in equal
+ * columns `gap` apart, each at `minSize` or larger.
+ */
+export function fitsInColumns(
+  texts: readonly string[],
+  width: number,
+  gap: number,
+  baseSize: number,
+  weight: FaceWeight,
+  minSize = MIN_FIGURE_SIZE,
+): boolean {
+  if (texts.length === 0) return true;
+  const column = (width - gap * (texts.length - 1)) / texts.length;
+  return texts.every((text) => fittedFontSize(text, column, baseSize, weight, minSize) !== null);
+}

@@ -1,0 +1,99 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import { figureWidth, fittedFontSize } from '@/logic/figure_fit';
+import { AppProviders } from '@/main';
+import { FONT } from '@/theme/fonts';
+import { FittedFigure, LabelledFigure } from '@/widgets/fitted_figure';
+
+const COST = '₹350488137400481482700';
+const FIGURE = { ...FONT.bold, fontSize: 20, lineHeight: 30 };
+
+const wrap = (ui: React.ReactElement) => render(<AppProviders>{ui}</AppProviders>);
+
+/** The nearest view around `node` that measures itself. */
+function measuredBox(node: ReactTestInstance): ReactTestInstance {
+  let box = node.parent;
+  while (box && !((box.type as unknown) === 'View' && box.props.onLayout)) box = box.parent;
+  if (!box) throw new Error('no measured box');
+  return box;
+}
+
+const layOut = (box: ReactTestInstance, width: number) =>
+  fireEvent(box, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 30 } } });
+
+const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
+
+describe('FittedFigure', () => {
+  test('draws the whole figure on one line, clipped rather than ellipsised', () => {
+    wrap(<FittedFigure text={COST} style={FIGURE} />);
+    const figure = screen.getByText(COST);
+    expect(figure.props.numberOfLines).toBe(1);
+    expect(figure.props.ellipsizeMode).toBe('clip');
+    expect(styleOf(COST).fontSize).toBe(20);
+  });
+
+  test.each([
+    // A narrow box: the size (and the line height with it) shrinks until the figure fits.
+    [240, 17],
+    // Room enough: the full size.
+    [400, 20],
+    // Too narrow even at the smallest size: the smallest size.
+    [60, 12],
+  ])('in a box %p wide it is drawn at %p', (width, size) => {
+    wrap(<FittedFigure text={COST} style={FIGURE} />);
+    layOut(measuredBox(screen.getByText(COST)), width);
+    expect(styleOf(COST)).toMatchObject({ fontSize: size, lineHeight: (30 * size) / 20 });
+  });
+
+  test('fits by the face its style names', () => {
+    const text = '₹12800000000000.00';
+    wrap(<FittedFigure text={text} style={{ ...FONT.regular, fontSize: 16 }} />);
+    layOut(measuredBox(screen.getByText(text)), 150);
+    expect(styleOf(text).fontSize).toBe(fittedFontSize(text, 150, 16, 'regular'));
+    expect(fittedFontSize(text, 150, 16, 'regular')).not.toBe(
+      fittedFontSize(text, 150, 16, 'bold'),
+    );
+  });
+});
+
+describe('LabelledFigure', () => {
+  const LABEL = 'GST Amount (28%)';
+  const row = (figure: string) => (
+    <LabelledFigure
+      label={LABEL}
+      labelStyle={{ ...FONT.regular, fontSize: 16 }}
+      figure={figure}
+      figureStyle={{ ...FONT.regular, fontSize: 16 }}
+      gap={12}
+      minSizeBeside={14}
+    />
+  );
+  const layOutRow = (rowWidth: number, labelWidth: number) => {
+    const label = screen.getByText(LABEL);
+    fireEvent(label, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: labelWidth, height: 24 } },
+    });
+    layOut(measuredBox(label), rowWidth);
+    return StyleSheet.flatten(measuredBox(label).props.style);
+  };
+
+  test('keeps a figure that fits beside its label in one row', () => {
+    wrap(row('₹2800.00'));
+    expect(layOutRow(238, 134).flexDirection).toBe('row');
+    layOut(measuredBox(screen.getByText('₹2800.00')), 92);
+    expect(styleOf('₹2800.00').fontSize).toBe(16);
+  });
+
+  test('moves a figure too wide beside its label under it, at full width and size', () => {
+    const figure = '₹2799999999999.72';
+    // Beside the label it would need less than 14 points.
+    expect(fittedFontSize(figure, 238 - 134 - 12, 16, 'regular', 14)).toBeNull();
+    wrap(row(figure));
+    expect(layOutRow(238, 134).flexDirection).toBeUndefined();
+    layOut(measuredBox(screen.getByText(figure)), 238);
+    expect(styleOf(figure)).toMatchObject({ fontSize: 16, textAlign: 'right' });
+    expect(figureWidth(figure, 16, 'regular')).toBeLessThanOrEqual(238);
+  });
+});

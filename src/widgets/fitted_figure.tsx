@@ -1,0 +1,157 @@
+// Figures that never break inside a number: one line each, shrunk to the width they are given,
+// alone (FittedFigure) or at the end of a labelled row that puts the figure under its label
+// when the two no longer fit side by side (LabelledFigure).
+import { useState } from 'react';
+import {
+  Platform,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { MIN_FIGURE_SIZE, fittedFontSize, type FaceWeight } from '@/logic/figure_fit';
+import { FONT } from '@/theme/fonts';
+
+/** The size Paper's plain text has when a style names none. */
+const DEFAULT_SIZE = 14;
+
+const WEIGHT_OF_FAMILY = new Map<string, FaceWeight>(
+  (Object.keys(FONT) as FaceWeight[]).map((weight) => [FONT[weight].fontFamily, weight]),
+);
+
+/** What the fitting rule needs from a text style: its size, face and spacing. */
+function faceOf(style: StyleProp<TextStyle>) {
+  const flat = StyleSheet.flatten(style) ?? {};
+  return {
+    fontSize: flat.fontSize ?? DEFAULT_SIZE,
+    lineHeight: flat.lineHeight,
+    // Figures are drawn bold unless their style says otherwise.
+    weight: WEIGHT_OF_FAMILY.get(flat.fontFamily ?? '') ?? 'bold',
+    letterSpacing: flat.letterSpacing ?? 0,
+  };
+}
+
+/** A width measured by `onLayout`; null until the first layout. */
+function useWidth() {
+  const [width, setWidth] = useState<number | null>(null);
+  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+  return [width, onLayout] as const;
+}
+
+export interface FittedFigureProps {
+  /** The figure as shown, and as read out. */
+  text: string;
+  /** Its text style at full size: face, size, colour, alignment. */
+  style?: StyleProp<TextStyle>;
+  /** The smallest size it shrinks to; below that it is clipped at its box's end. */
+  minFontSize?: number;
+  /**
+   * The figure's box. It must take its width from its parent (stretch or flex), never from the
+   * figure, which is fitted to it.
+   */
+  containerStyle?: StyleProp<ViewStyle>;
+}
+
+/** A figure on one line at the largest size up to its style's that fits its box. */
+export function FittedFigure({
+  text,
+  style,
+  minFontSize = MIN_FIGURE_SIZE,
+  containerStyle,
+}: FittedFigureProps) {
+  const [width, onLayout] = useWidth();
+  const face = faceOf(style);
+  const fontSize =
+    width === null
+      ? face.fontSize
+      : (fittedFontSize(text, width, face.fontSize, face.weight, minFontSize, face.letterSpacing) ??
+        minFontSize);
+  const scaled: TextStyle =
+    face.lineHeight === undefined
+      ? { fontSize }
+      : { fontSize, lineHeight: (face.lineHeight * fontSize) / face.fontSize };
+  return (
+    <View style={containerStyle} onLayout={onLayout}>
+      <Text numberOfLines={1} ellipsizeMode="clip" style={[style, scaled, styles.clip]}>
+        {text}
+      </Text>
+    </View>
+  );
+}
+
+export interface LabelledFigureProps {
+  label: string;
+  labelStyle?: StyleProp<TextStyle>;
+  /** The figure at the row's end, as shown and as read out. */
+  figure: string;
+  /** The figure's style at full size. */
+  figureStyle?: StyleProp<TextStyle>;
+  /** Space between label and figure while they stand side by side. */
+  gap?: number;
+  /** The smallest size the figure shrinks to beside the label before it moves under it. */
+  minSizeBeside?: number;
+  /** The row's box (padding, margins). */
+  style?: StyleProp<ViewStyle>;
+}
+
+/**
+ * A label at the start and a figure at the end of one row. When the figure would have to shrink
+ * below `minSizeBeside` to fit beside the label, it moves under the label, at the end, with the
+ * whole row's width.
+ */
+export function LabelledFigure({
+  label,
+  labelStyle,
+  figure,
+  figureStyle,
+  gap = 0,
+  minSizeBeside = MIN_FIGURE_SIZE,
+  style,
+}: LabelledFigureProps) {
+  const [rowWidth, onRowLayout] = useWidth();
+  const [labelWidth, onLabelLayout] = useWidth();
+  const face = faceOf(figureStyle);
+  const beside =
+    rowWidth === null ||
+    labelWidth === null ||
+    fittedFontSize(
+      figure,
+      rowWidth - labelWidth - gap,
+      face.fontSize,
+      face.weight,
+      minSizeBeside,
+      face.letterSpacing,
+    ) !== null;
+  return (
+    <View style={[beside ? [styles.beside, { gap }] : null, style]} onLayout={onRowLayout}>
+      <Text
+        style={[labelStyle, beside ? styles.labelBeside : styles.labelAbove]}
+        onLayout={onLabelLayout}
+      >
+        {label}
+      </Text>
+      <FittedFigure
+        text={figure}
+        style={[figureStyle, styles.figureEnd]}
+        containerStyle={beside ? styles.figureBeside : null}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Should a figure still be too wide at its smallest size, its end is cut rather than replaced
+  // by an ellipsis.
+  clip: Platform.OS === 'web' ? ({ textOverflow: 'clip' } as TextStyle) : {},
+  beside: { flexDirection: 'row', alignItems: 'center' },
+  // A label keeps its natural width, measured the same way in both layouts; it wraps only if it
+  // alone is wider than the row.
+  labelBeside: { flexShrink: 1 },
+  labelAbove: { alignSelf: 'flex-start' },
+  figureBeside: { flexGrow: 1, flexShrink: 1, flexBasis: 0, minWidth: 0 },
+  figureEnd: { textAlign: 'right' },
+});
