@@ -311,7 +311,8 @@ const styles = StyleSheet.create({
   crowdField: { backgroundColor: SECURITY_COLORS.nearBlack },
   statColumns: { flexDirection: 'row', justifyContent: 'space-around', gap: STAT_GAP },
   statRows: { gap: STAT_GAP },
-  statInColumn: { flex: 1, minWidth: 0, alignItems: 'center' },
+  // Labels line up along the bottom when one figure of the row is drawn smaller.
+  statInColumn: { flex: 1, minWidth: 0, alignItems: 'center', justifyContent: 'flex-end' },
   statInRow: { alignItems: 'center' },
   statFigure: { alignSelf: 'stretch' },
   statValue: {
