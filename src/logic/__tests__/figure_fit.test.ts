@@ -1,3 +1,6 @@
+import { execFileSync } from 'node:child_process';
+import { join } from 'node:path';
+
 import * as fc from 'fast-check';
 
 import { POPPINS_ADVANCES } from '@/data/poppins_advances';
@@ -99,4 +102,9 @@ describe('fitsInColumns', () => {
   ])('%p in %p -> %p', (texts, width, fits) => {
     expect(fitsInColumns(texts, width, 8, 20, 'bold', 14)).toBe(fits);
   });
+});
+
+test('the advances table matches the Poppins files the app embeds', () => {
+  const script = join(__dirname, '../../../scripts/generate_poppins_advances.mjs');
+  expect(() => execFileSync('node', [script, '--check'], { stdio: 'pipe' })).not.toThrow();
 });
