@@ -163,24 +163,28 @@ test.describe('the browser Back closes the top overlay first', () => {
   });
 });
 
-/** A 3,000-character name, in words that wrap. */
-const LONG_NAME = Array.from({ length: 400 }, (_, i) => `Name${String(i).padStart(4, '0')}`)
-  .join(' ')
-  .slice(0, 3000);
+/** 3,000-character names: in words, and one word that has to break. */
+const LONG_NAMES = {
+  words: Array.from({ length: 400 }, (_, i) => `Name${String(i).padStart(4, '0')}`)
+    .join(' ')
+    .slice(0, 3000),
+  'one word': 'N'.repeat(3000),
+};
 
 test.describe('a dialog longer than the screen scrolls inside', () => {
-  for (const size of [
+  const cases = [
     { width: 320, height: 640 },
     { width: 844, height: 390 },
-  ]) {
-    test(`at ${size.width}×${size.height}`, async ({ page }, info) => {
+  ].flatMap((size) => Object.entries(LONG_NAMES).map(([kind, name]) => ({ size, kind, name })));
+  for (const { size, kind, name } of cases) {
+    test(`at ${size.width}×${size.height}, a name in ${kind}`, async ({ page }, info) => {
       await page.setViewportSize(size);
       await openApp(page);
       const link = page.getByRole('link', { name: 'Trademark & IP', exact: true });
       await link.scrollIntoViewIfNeeded();
       await link.click();
-      expect(LONG_NAME.length).toBeGreaterThanOrEqual(3000);
-      await page.getByRole('textbox', { name: 'Full Name' }).fill(LONG_NAME);
+      expect(name).toHaveLength(3000);
+      await page.getByRole('textbox', { name: 'Full Name' }).fill(name);
       await page.getByRole('button', { name: 'Get Free Consultation' }).click();
       const dialog = page.getByRole('dialog', { name: 'Request Received! 🎉' });
       await expect(dialog).toBeVisible();
@@ -189,7 +193,9 @@ test.describe('a dialog longer than the screen scrolls inside', () => {
       });
       const close = dialog.getByRole('button', { name: 'Close', exact: true });
       await expect(close).toBeInViewport({ ratio: 1 });
-      await page.screenshot({ path: info.outputPath(`long-dialog-${size.width}.png`) });
+      await page.screenshot({
+        path: info.outputPath(`long-dialog-${size.width}-${kind.replace(' ', '-')}.png`),
+      });
 
       // The text scrolls to its end, inside the dialog.
       const body = dialog.getByTestId('dialog-body');
