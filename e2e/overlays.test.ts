@@ -147,6 +147,23 @@ test.describe('the browser Back closes the top overlay first', () => {
     await expect(page.getByText('Kirvanta Menu')).toBeHidden();
   });
 
+  test('a list reopened at once after a choice still closes on Back', async ({ page }) => {
+    await openApp(page);
+    await page.getByRole('button', { name: 'Construction', exact: true }).last().click();
+    const heading = page.getByRole('heading', { name: 'Home Services', exact: true }).first();
+    await expect(heading).toBeVisible();
+    const field = page.getByRole('button', { name: 'Choose a Service' });
+    await field.click();
+    await page.getByRole('menuitem').first().click();
+    await field.click();
+    await expect(page.getByRole('menuitem').first()).toBeVisible();
+    await page.goBack();
+    await expect(page.getByRole('menuitem')).toHaveCount(0);
+    await expect(heading).toBeVisible();
+    await page.goBack();
+    await expect(page.getByRole('heading', { name: HUB_HEADING, exact: true })).toBeVisible();
+  });
+
   test('a deep link: Back closes its dialog, the in-app back arrow returns to the hub', async ({
     page,
   }) => {

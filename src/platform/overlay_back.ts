@@ -59,19 +59,52 @@ const closers = new Map<string, () => void>();
 let pushState: History['pushState'];
 let replaceState: History['replaceState'];
 
+/** How long a step of our own may take before it is taken as one the browser did not make. */
+const STEP_TIMEOUT_MS = 1000;
+/** Our own steps through the history still under way; an overlay that opens meanwhile waits. */
+let stepping = 0;
+let stepTimer: ReturnType<typeof setTimeout> | undefined;
+let waiting: (() => void)[] = [];
+
 function openOverlay(close: () => void): () => void {
   const key = `overlay-${(nextKey += 1)}`;
   closers.set(key, close);
-  stack = overlayOpened(stack, key);
-  // The entry keeps the navigation's id, so the navigation still finds its own record there.
-  const shown = window.history.state as HistoryState;
-  pushState(mark({ id: shown?.id }, stack.at, key), '', window.location.href);
+  let pushed = false;
+  let closed = false;
+  const push = () => {
+    if (closed) return;
+    pushed = true;
+    stack = overlayOpened(stack, key);
+    // The entry keeps the navigation's id, so the navigation still finds its own record there.
+    const shown = window.history.state as HistoryState;
+    pushState(mark({ id: shown?.id }, stack.at, key), '', window.location.href);
+  };
+  // An entry pushed before a step back lands would be the one the step leaves.
+  if (stepping > 0) waiting.push(push);
+  else push();
   return () => {
+    closed = true;
     closers.delete(key);
+    if (!pushed) return;
     const result = overlayClosed(stack, key);
     stack = result.stack;
-    if (result.go !== 0) window.history.go(result.go);
+    if (result.go !== 0) step(result.go);
   };
+}
+
+function step(go: number): void {
+  stepping += 1;
+  clearTimeout(stepTimer);
+  stepTimer = setTimeout(stepsDone, STEP_TIMEOUT_MS);
+  window.history.go(go);
+}
+
+function stepsDone(): void {
+  stepping = 0;
+  clearTimeout(stepTimer);
+  const run = waiting;
+  waiting = [];
+  for (const push of run) push();
 }
 
 /**
@@ -111,17 +144,21 @@ function mark(state: HistoryState, pos: number, overlay: string | null): object 
 }
 
 function onPopState(event: PopStateEvent): void {
+  if (stepping > 0) stepping -= 1;
   const state = event.state as HistoryState;
-  if (state?.kvLoad !== LOAD || typeof state.kvPos !== 'number') return;
-  const to = state.kvPos;
+  if (state?.kvLoad === LOAD && typeof state.kvPos === 'number') arrived(event, state.kvPos);
+  if (stepping === 0) stepsDone();
+}
+
+function arrived(event: PopStateEvent, to: number): void {
   if (to < 0 || to >= stack.entries.length) return;
   if (sameScreen(stack, stack.at, to)) event.stopImmediatePropagation();
-  const step = browserMoved(stack, to);
-  stack = step.stack;
-  for (const key of step.close) {
+  const next = browserMoved(stack, to);
+  stack = next.stack;
+  for (const key of next.close) {
     const close = closers.get(key);
     closers.delete(key);
     close?.();
   }
-  if (step.go !== 0) window.history.go(step.go);
+  if (next.go !== 0) step(next.go);
 }
