@@ -264,7 +264,22 @@ test('land verification: two requests raise two dialogs, and each OK closes one'
   await expect(titles.first()).toBeVisible();
   await ok.last().click();
   await expect(titles).toHaveCount(0);
-  await expect(page.getByRole('heading', { name: 'Land Verification Pro' }).first()).toBeVisible();
+  const screenTitle = page.getByRole('heading', { name: 'Land Verification Pro' }).first();
+  await expect(screenTitle).toBeVisible();
+
+  // The browser's Back closes them one at a time too, then leaves the screen.
+  await page.getByRole('button', { name: 'Request Submitted Successfully!' }).click();
+  await page.clock.runFor(500);
+  await page.getByRole('button', { name: 'Uploading Documents...' }).click();
+  await page.clock.runFor(2000);
+  await expect(titles).toHaveCount(2);
+  await page.goBack();
+  await expect(titles).toHaveCount(1);
+  await page.goBack();
+  await expect(titles).toHaveCount(0);
+  await expect(screenTitle).toBeVisible();
+  await page.goBack();
+  await expect(page.getByRole('heading', { name: HUB_HEADING, exact: true })).toBeVisible();
 });
 
 test.describe('a swipe in from the leading edge opens the side menu', () => {
