@@ -10,7 +10,9 @@ import { HERO_PHOTO_URL, LOGO_URL } from '@/config/settings';
 import { DRAWER_SERVICES, HUB_SERVICES, type HubService } from '@/data/hub';
 import { usePushRoute } from '@/navigation/navigation';
 import type { RouteName } from '@/navigation/routes';
+import { useOverlayBack } from '@/platform/overlay_back';
 import { useBackHandler } from '@/platform/use_back_handler';
+import { useEdgeSwipe } from '@/platform/use_edge_swipe';
 import { useTimers } from '@/platform/use_timers';
 import { COLORS } from '@/theme/colors';
 import { ELEVATION } from '@/theme/elevation';
@@ -32,6 +34,8 @@ const ANALYTICS = [
 
 /** How long the side menu takes to slide shut; its entries stay readable until then. */
 const DRAWER_CLOSE_MS = 300;
+/** How far in from the leading edge a swipe that opens the side menu may start. */
+const DRAWER_SWIPE_EDGE = 32;
 
 interface HomeScreenProps {
   accentColor: string;
@@ -57,15 +61,19 @@ export function HomeScreen({ accentColor, darkColor }: HomeScreenProps) {
     return () => hide.cancel();
   }, [menuOpen, timers]);
 
-  // The back action (Android back, Escape on the web) closes an open menu instead of leaving.
+  // The back action (Android back, Escape or the browser's Back) closes an open menu instead of
+  // leaving.
   useBackHandler(menuOpen, closeMenu);
+  useOverlayBack(menuOpen, closeMenu);
+  // Phones swipe the menu open with the side menu's own gesture; the web has this one.
+  useEdgeSwipe(!menuOpen, DRAWER_SWIPE_EDGE, openMenu);
 
   return (
     <Drawer
       open={menuOpen}
       onOpen={openMenu}
       onClose={closeMenu}
-      swipeEdgeWidth={32}
+      swipeEdgeWidth={DRAWER_SWIPE_EDGE}
       overlayAccessibilityLabel="Close menu"
       renderDrawerContent={() => (
         <DrawerContent

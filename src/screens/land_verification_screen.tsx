@@ -76,13 +76,9 @@ export function LandVerificationScreen() {
       contentContainerStyle={styles.scroll}
       keyboardShouldPersistTaps="handled"
       modals={
-        <AppDialog
-          visible={state.openDialogs > 0}
-          title="Success!"
-          text="Your documents have been received! Our legal team will contact you within 24 hours."
-          actionLabel="OK"
-          onDismiss={() => dispatch({ type: 'dialogClosed' })}
-          colors={{ action: LAND_COLORS.emerald }}
+        <SuccessDialogs
+          count={state.openDialogs}
+          onClose={() => dispatch({ type: 'dialogClosed' })}
         />
       }
     >
@@ -102,6 +98,26 @@ export function LandVerificationScreen() {
       <SubmitButton label={state.submitLabel} onPress={submitRequest} />
     </ScreenPage>
   );
+}
+
+/**
+ * One "Success!" dialog per completed request still open, each over the one before with its own
+ * entrance; OK closes the top one. A closed dialog stays mounted, so it fades out as it goes.
+ */
+function SuccessDialogs({ count, onClose }: { count: number; onClose: () => void }) {
+  const [mounted, setMounted] = useState(count);
+  if (count > mounted) setMounted(count);
+  return Array.from({ length: Math.max(mounted, count) }, (_, index) => (
+    <AppDialog
+      key={index}
+      visible={index < count}
+      title="Success!"
+      text="Your documents have been received! Our legal team will contact you within 24 hours."
+      actionLabel="OK"
+      onDismiss={onClose}
+      colors={{ action: LAND_COLORS.emerald }}
+    />
+  ));
 }
 
 function InfoCard() {

@@ -1,7 +1,8 @@
 // The modal dialog: a title, a text (or other content) and one text button that closes it.
-// A tap outside, Android's back and Escape on the web close it too; the screen beneath stays.
+// A tap outside, Android's back, Escape and the browser's Back close it too; the screen beneath
+// stays. Content taller than the screen scrolls between the title and the button.
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+import { ScrollView, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
 import { COLORS } from '@/theme/colors';
@@ -55,10 +56,12 @@ export function AppDialog({
         >
           {title}
         </Text>
-        {text !== undefined && (
-          <Text style={[styles.text, colors.text ? { color: colors.text } : null]}>{text}</Text>
-        )}
-        {children}
+        <ScrollView style={styles.body} testID="dialog-body">
+          {text !== undefined && (
+            <Text style={[styles.text, colors.text ? { color: colors.text } : null]}>{text}</Text>
+          )}
+          {children}
+        </ScrollView>
         <View style={styles.actions}>
           <Button
             mode="text"
@@ -78,6 +81,7 @@ const styles = StyleSheet.create({
   surface: {
     width: '100%',
     maxWidth: 400,
+    maxHeight: '100%',
     borderRadius: 28,
     backgroundColor: COLORS.surface,
     paddingTop: SPACING.xl,
@@ -91,6 +95,7 @@ const styles = StyleSheet.create({
     color: COLORS.text,
     marginBottom: SPACING.md,
   },
+  body: { flexGrow: 0, flexShrink: 1 },
   text: { ...FONT.regular, fontSize: 14, lineHeight: 20, color: COLORS.dialogText },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: SPACING.md },
 });

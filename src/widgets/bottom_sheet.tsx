@@ -1,5 +1,5 @@
 // A modal bottom sheet, as tall as its content: it slides up over a dimmed screen and closes by
-// a tap on the dimmed part, a drag down, Android's back or Escape on the web.
+// a tap on the dimmed part, a drag down, Android's back, Escape or the browser's Back.
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Animated, PanResponder, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -81,6 +81,7 @@ export function BottomSheet({
   return (
     <ModalFrame
       visible={mounted}
+      open={visible}
       onDismiss={onDismiss}
       accessibilityLabel={accessibilityLabel}
       placement="bottom"

@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Icon, Menu, Text } from 'react-native-paper';
 
+import { useOverlayBack } from '@/platform/overlay_back';
 import { COLORS } from '@/theme/colors';
 import { FONT } from '@/theme/fonts';
 import { SPACING } from '@/theme/spacing';
@@ -52,6 +53,7 @@ export function DropDown<V extends string>({
   borderRadius = 4,
 }: DropDownProps<V>) {
   const [open, setOpen] = useState(false);
+  useOverlayBack(open, () => setOpen(false));
   // Counts openings: each opening mounts a fresh menu.
   const [opening, setOpening] = useState(0);
   // The list is never wider than its field: Paper right-aligns a list that would not fit beside

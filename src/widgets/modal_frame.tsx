@@ -1,5 +1,5 @@
 // The frame every modal shares: a transparent Modal over a dimmed backdrop, closed by a tap on
-// the backdrop, Android's back or Escape on the web, and named as a dialog on the web.
+// the backdrop, Android's back, Escape or the browser's Back, and named as a dialog on the web.
 import type { ReactNode } from 'react';
 import {
   Animated,
@@ -11,12 +11,16 @@ import {
   type ModalProps,
 } from 'react-native';
 
+import { useOverlayBack } from '@/platform/overlay_back';
 import { COLORS } from '@/theme/colors';
 import { SPACING } from '@/theme/spacing';
 
 interface ModalFrameProps {
   visible: boolean;
-  /** Asks the owner to close the modal (backdrop, back, Escape). */
+  /** Whether the owner holds the modal open, when it stays visible a moment after (a sheet
+   * sliding away); `visible` by default. */
+  open?: boolean;
+  /** Asks the owner to close the modal (backdrop, back, Escape, the browser's Back). */
   onDismiss: () => void;
   /** The dialog's accessible name on the web. */
   accessibilityLabel: string;
@@ -30,6 +34,7 @@ interface ModalFrameProps {
 
 export function ModalFrame({
   visible,
+  open = visible,
   onDismiss,
   accessibilityLabel,
   placement,
@@ -38,6 +43,7 @@ export function ModalFrame({
   children,
 }: ModalFrameProps) {
   const sheet = placement === 'bottom';
+  useOverlayBack(open, onDismiss);
   return (
     <Modal
       visible={visible}

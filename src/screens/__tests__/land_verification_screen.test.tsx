@@ -124,15 +124,18 @@ describe('verification request', () => {
     expect(dialogShown()).toBe(false);
   });
 
-  test('dialogs that pile up close one per OK', async () => {
+  test('dialogs that pile up show one over the other and close one per OK', async () => {
     renderApp(['/land']);
     press(IDLE);
     press(UPLOADING);
     await advance(2000);
-    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
-    expect(dialogShown()).toBe(true);
-    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
-    expect(dialogShown()).toBe(false);
+    const shown = () => screen.queryAllByText('Success!').length;
+    const ok = () => screen.getAllByRole('button', { name: 'OK' }).at(-1)!;
+    expect(shown()).toBe(2);
+    fireEvent.press(ok());
+    expect(shown()).toBe(1);
+    fireEvent.press(ok());
+    expect(shown()).toBe(0);
   });
 });
 
