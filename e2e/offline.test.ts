@@ -2,11 +2,19 @@
 // the network cut, Chromium finds the app installable, and a new build is what the next visit shows.
 import { execFileSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { cpSync, mkdtempSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import {
+  cpSync,
+  existsSync,
+  mkdtempSync,
+  readFileSync,
+  readdirSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 
 import { test as base, expect, type BrowserContext, type Page } from '@playwright/test';
 
@@ -14,7 +22,7 @@ import { createStaticHandler } from '../scripts/static_server.cjs';
 import { ROUTE_NAMES, type RouteName } from '../src/navigation/routes';
 
 const ROOT = join(__dirname, '..');
-const DIST = join(ROOT, process.env.DIST_DIR ?? 'dist');
+const DIST = resolve(ROOT, process.env.DIST_DIR ?? 'dist');
 
 /** A text each screen shows first, by route. */
 const FIRST_TEXT: Record<RouteName, string> = {
@@ -65,6 +73,12 @@ const test = base.extend<{ pageErrors: string[] }>({
   },
 });
 test.use({ serviceWorkers: 'allow' });
+
+/** The build's page for `path`: its own, or the app shell. */
+function pageOf(path: string): string {
+  const own = join(DIST, path, 'index.html');
+  return existsSync(own) ? own : join(DIST, 'index.html');
+}
 
 /** Waits for the hub's heading. */
 async function hubShows(page: Page, heading = HUB_HEADING) {
@@ -135,7 +149,9 @@ test('after one visit, the hub and every screen open with the network cut', asyn
 
   expect(Object.keys(FIRST_TEXT).sort()).toEqual([...ROUTE_NAMES].sort());
   for (const [path, text] of Object.entries(FIRST_TEXT)) {
-    await page.goto(path);
+    const response = await page.goto(path);
+    // The path's own page if the build has one, else the app shell.
+    expect(await response?.text()).toBe(readFileSync(pageOf(path), 'utf8'));
     await expect(page.getByText(text, { exact: true }).first()).toBeVisible();
     expect(await page.evaluate(() => location.pathname)).toBe(path);
   }

@@ -32,8 +32,10 @@ const { count, size, warnings } = await injectManifest({
   swDest: join(BUILD, WORKER),
   globDirectory: BUILD,
   globPatterns: PRECACHED,
-  // Workbox leaves out node_modules/ by default, where Expo puts the fonts' files.
-  globIgnores: [WORKER],
+  // Workbox leaves out node_modules/ by default, where Expo puts the fonts' files. The Devanagari
+  // faces (235 of the fonts' 315 KB) draw only letters no text of the app has: a browser fetches
+  // them when such a letter is typed, and offline shows it in a system font.
+  globIgnores: [WORKER, '**/poppins-devanagari-*'],
   dontCacheBustURLsMatching: HASHED_NAME,
   // The entry bundle is near 1 MB; nothing of the build may be left out for its size.
   maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
