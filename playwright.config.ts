@@ -19,6 +19,9 @@ export default defineConfig({
     ...devices['Pixel 7'],
     viewport: { width: 390, height: 844 },
     browserName: 'chromium',
+    // The tests route the page's requests, which a service worker's own would go around; the
+    // offline tests (e2e/offline.test.ts) allow the worker and route the whole context instead.
+    serviceWorkers: 'block',
     launchOptions: {
       executablePath: chromiumPath(),
       args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update'],

@@ -31,6 +31,9 @@ beforeAll(async () => {
   writeFileSync(join(root, BUNDLE_PATH), BUNDLE);
   writeFileSync(join(root, 'style.css'), 'body { margin: 0; }\n'.repeat(50));
   writeFileSync(join(root, 'logo.png'), Buffer.from([0x89, 0x50, 0x4e, 0x47, 1, 2, 3]));
+  writeFileSync(join(root, 'sw.js'), 'self.addEventListener("fetch", () => {});');
+  writeFileSync(join(root, 'manifest.webmanifest'), '{"name":"Portal"}');
+  writeFileSync(join(root, 'favicon.ico'), Buffer.from([0, 0, 1, 0, 1, 0]));
   writeFileSync(join(dir, 'dist-x', 'file.txt'), SECRET);
   writeFileSync(join(dir, 'dist-x', 'page'), SECRET);
   writeFileSync(join(dir, 'secret.txt'), SECRET);
@@ -108,7 +111,7 @@ describe('files and the single-page fallback', () => {
   );
 
   test.each([
-    '/favicon.ico',
+    '/apple-touch-icon.png',
     '/_expo/static/js/web/index-ffffffffffffffffffffffffffffffff.js',
     '/missing.css',
     '/gst.json',
@@ -125,6 +128,18 @@ describe('files and the single-page fallback', () => {
     expect(reply.headers['cache-control']).toBe('public, max-age=31536000, immutable');
     expect(reply.body.toString()).toBe(BUNDLE);
     expect(Number(reply.headers['content-length'])).toBe(Buffer.byteLength(BUNDLE));
+  });
+
+  // The worker must be looked at anew on every visit, or a new build would wait for the cache.
+  test.each([
+    ['/sw.js', 'text/javascript; charset=utf-8'],
+    ['/manifest.webmanifest', 'application/manifest+json'],
+    ['/favicon.ico', 'image/x-icon'],
+  ])('%s is served as %s, revalidated on every use', async (path, type) => {
+    const reply = await send(path);
+    expect(reply.status).toBe(200);
+    expect(reply.headers['content-type']).toBe(type);
+    expect(reply.headers['cache-control']).toBe('no-cache');
   });
 
   test.each(['POST', 'PUT', 'DELETE', 'OPTIONS'])('%s is 405 and names GET and HEAD', async (m) => {
@@ -151,7 +166,7 @@ describe('HEAD', () => {
   });
 
   test('a missing file is 404 without a body', async () => {
-    const reply = await send('/favicon.ico', 'HEAD');
+    const reply = await send('/apple-touch-icon.png', 'HEAD');
     expect(reply.status).toBe(404);
     expect(reply.body.length).toBe(0);
   });

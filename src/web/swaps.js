@@ -20,6 +20,8 @@ const WEB_TWINS = {
   'src/widgets/keyboard_aware.tsx': 'src/web/keyboard_aware.tsx',
   // Not a saving but the other half of the icon swap: the screens' icon paths, with their code.
   'src/widgets/screen_icons.ts': 'src/web/screen_icons.ts',
+  // Not a saving: the service worker that keeps the web app for offline starts and installs.
+  'src/platform/offline_cache.ts': 'src/web/offline_cache.ts',
 };
 
 /** Every name under which Paper looks for the Material Community Icons font component. */

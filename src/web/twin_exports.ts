@@ -2,6 +2,7 @@
 // phone module does, with types that code written against the phone module accepts, but for the
 // names listed as phone-only. Code is typed by the phone module, so a missing export would
 // otherwise show up only as `undefined` in the browser. (screen_icons exports nothing.)
+import type * as OfflineCachePhone from '@/platform/offline_cache';
 import type * as SplashPhone from '@/platform/splash';
 import type * as FontFamiliesPhone from '@/theme/font_families';
 import type * as FontsPhone from '@/theme/fonts';
@@ -14,6 +15,7 @@ import type * as FontsWeb from './fonts';
 import type * as GestureRootWeb from './gesture_root';
 import type * as KeyboardAwareWeb from './keyboard_aware';
 import type * as NetworkImageWeb from './network_image';
+import type * as OfflineCacheWeb from './offline_cache';
 import type * as SplashWeb from './splash';
 
 /** Compiles when `Web` covers `Phone` but for the names in `PhoneOnly`. */
@@ -31,4 +33,5 @@ export type WebTwins = [
     'POPPINS_FACES' | 'poppinsFamily' | 'poppinsStyle'
   >,
   Covers<typeof SplashPhone, typeof SplashWeb>,
+  Covers<typeof OfflineCachePhone, typeof OfflineCacheWeb>,
 ];

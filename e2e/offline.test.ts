@@ -1,0 +1,287 @@
+// Offline and installable: after one visit the service worker starts the hub and every screen with
+// the network cut, Chromium finds the app installable, and a new build is what the next visit shows.
+import { execFileSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import {
+  cpSync,
+  existsSync,
+  mkdtempSync,
+  readFileSync,
+  readdirSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+
+import { test as base, expect, type BrowserContext, type Page } from '@playwright/test';
+
+import { createStaticHandler } from '../scripts/static_server.cjs';
+import { ROUTE_NAMES, type RouteName } from '../src/navigation/routes';
+
+const ROOT = join(__dirname, '..');
+const DIST = resolve(ROOT, process.env.DIST_DIR ?? 'dist');
+
+/** A text each screen shows first, by route. */
+const FIRST_TEXT: Record<RouteName, string> = {
+  '/login': 'Welcome Back!',
+  '/signup': 'Join the Kirvanta Community',
+  '/medical': 'KIRVANTA MEDICAL',
+  '/land': 'Land Verification Pro',
+  '/gst': 'GST Expert Calculator',
+  '/services': 'Home Services',
+  '/security': 'KIRVANTA SECURITY',
+  '/materials': 'Material Marketplace',
+  '/tax': 'Tax Planning Strategy',
+  '/ip': 'Trademark & IP Protection',
+  '/team': 'MEET OUR ELITE SQUAD',
+};
+
+const HUB_HEADING = 'Premium Services';
+
+/** A build served on a port of its own; the paths in `hanging` are never answered. */
+async function serve(root: string, hanging: ReadonlySet<string> = new Set()) {
+  const handle = createStaticHandler(root);
+  const server = createServer((req, res) => {
+    if (!hanging.has(req.url ?? '')) handle(req, res);
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  return {
+    origin: `http://127.0.0.1:${(server.address() as AddressInfo).port}`,
+    close: () => {
+      server.closeAllConnections();
+      return new Promise((resolve) => server.close(resolve));
+    },
+  };
+}
+
+// The shared fixture routes the page alone, which a service worker's own requests go around: here
+// the context refuses other hosts, for the page and its worker alike, and workers are allowed.
+const test = base.extend<{ pageErrors: string[] }>({
+  pageErrors: async ({ context, page }, use) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await context.route('**/*', (route) => {
+      const { hostname } = new URL(route.request().url());
+      return hostname === '127.0.0.1' || hostname === 'localhost'
+        ? route.continue()
+        : route.abort();
+    });
+    await use(errors);
+  },
+});
+test.use({ serviceWorkers: 'allow' });
+
+/** The build's page for `path`: its own, or the app shell. */
+function pageOf(path: string): string {
+  const own = join(DIST, path, 'index.html');
+  return existsSync(own) ? own : join(DIST, 'index.html');
+}
+
+/** Waits for the hub's heading. */
+async function hubShows(page: Page, heading = HUB_HEADING) {
+  await expect(page.getByRole('heading', { name: heading, exact: true }).first()).toBeVisible();
+}
+
+/** Opens `url` and waits until the service worker controls the page, its precache complete. */
+async function visitUntilControlled(page: Page, url: string) {
+  await page.goto(url);
+  await hubShows(page);
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+}
+
+/** The states of the page's service workers, looking for an update first. */
+function workerStates(page: Page) {
+  return page.evaluate(async () => {
+    const registration = await navigator.serviceWorker.getRegistration();
+    await registration?.update();
+    return {
+      ...(registration?.installing && { installing: registration.installing.state }),
+      ...(registration?.waiting && { waiting: registration.waiting.state }),
+      ...(registration?.active && { active: registration.active.state }),
+    };
+  });
+}
+
+/** Whether the context's service worker registration has an active worker and none waiting. */
+async function newWorkerActive(context: BrowserContext): Promise<boolean> {
+  for (const worker of context.serviceWorkers()) {
+    const settled = await worker
+      .evaluate(() => {
+        const { registration } = self as unknown as { registration: ServiceWorkerRegistration };
+        return !registration.installing && !registration.waiting && !!registration.active;
+      })
+      // A worker that has stopped answers nothing; another one of the list does.
+      .catch(() => false);
+    if (settled) return true;
+  }
+  return false;
+}
+
+/** Every URL in the page's caches. */
+function cachedURLs(page: Page): Promise<string[]> {
+  return page.evaluate(async () => {
+    const urls: string[] = [];
+    for (const name of await caches.keys()) {
+      const cache = await caches.open(name);
+      urls.push(...(await cache.keys()).map((request) => request.url));
+    }
+    return urls;
+  });
+}
+
+test('after one visit, the hub and every screen open with the network cut', async ({
+  page,
+  context,
+  pageErrors,
+}) => {
+  await visitUntilControlled(page, '/');
+  await context.setOffline(true);
+
+  const reload = await page.reload();
+  expect(reload?.fromServiceWorker()).toBe(true);
+  await hubShows(page);
+  // A tap: the screens chunk comes from the cache too.
+  await page.getByRole('button', { name: 'Finance & Loan', exact: true }).last().click();
+  await expect(page.getByText(FIRST_TEXT['/gst'], { exact: true }).first()).toBeVisible();
+
+  expect(Object.keys(FIRST_TEXT).sort()).toEqual([...ROUTE_NAMES].sort());
+  for (const [path, text] of Object.entries(FIRST_TEXT)) {
+    const response = await page.goto(path);
+    // The path's own page if the build has one, else the app shell.
+    expect(await response?.text()).toBe(readFileSync(pageOf(path), 'utf8'));
+    await expect(page.getByText(text, { exact: true }).first()).toBeVisible();
+    expect(await page.evaluate(() => location.pathname)).toBe(path);
+  }
+  await page.goto('/no/such/page');
+  await hubShows(page);
+  expect(pageErrors).toEqual([]);
+});
+
+test('a page whose network hangs comes from the cache after a short wait', async ({ page }) => {
+  const hanging = new Set<string>();
+  const server = await serve(DIST, hanging);
+  try {
+    await visitUntilControlled(page, `${server.origin}/`);
+    hanging.add('/tax');
+    const started = Date.now();
+    await page.goto(`${server.origin}/tax`);
+    await expect(page.getByText(FIRST_TEXT['/tax'], { exact: true }).first()).toBeVisible();
+    // The worker waits 3 s for the network, then answers from the precache.
+    expect(Date.now() - started).toBeGreaterThanOrEqual(2_900);
+    expect(Date.now() - started).toBeLessThan(10_000);
+  } finally {
+    await server.close();
+  }
+});
+
+test('Chromium finds the app installable, with its icons and theme colour', async ({
+  page,
+  context,
+  request,
+}) => {
+  await visitUntilControlled(page, '/');
+  const cdp = await context.newCDPSession(page);
+  const { installabilityErrors } = await cdp.send('Page.getInstallabilityErrors');
+  // Playwright's contexts are incognito-like; nothing else may stand in the way.
+  expect(installabilityErrors.map((error) => error.errorId)).toEqual(['in-incognito']);
+  const { errors: manifestErrors } = await cdp.send('Page.getAppManifest');
+  expect(manifestErrors).toEqual([]);
+
+  await expect(page.locator('meta[name="theme-color"]')).toHaveAttribute('content', '#FF5722');
+  await expect(page.locator('meta[name="theme-color"]')).toHaveCount(1);
+  await expect(page.locator('meta[name="description"]')).toHaveCount(1);
+  for (const [path, type, magic] of [
+    ['/favicon.ico', 'image/x-icon', '00000100'],
+    ['/apple-touch-icon.png', 'image/png', '89504e47'],
+  ]) {
+    const reply = await request.get(path);
+    expect(reply.headers()['content-type']).toBe(type);
+    expect((await reply.body()).subarray(0, 4).toString('hex')).toBe(magic);
+  }
+});
+
+test.describe('a new build', () => {
+  let dir: string;
+  let server: Awaited<ReturnType<typeof serve>>;
+  let origin: string;
+
+  test.beforeEach(async () => {
+    // A copy of the build on a server of its own, to deploy a new build over.
+    dir = mkdtempSync(join(tmpdir(), 'kirvanta-deploy-'));
+    cpSync(DIST, dir, { recursive: true });
+    server = await serve(dir);
+    origin = server.origin;
+  });
+
+  test.afterEach(async () => {
+    await server.close();
+    rmSync(dir, { recursive: true, force: true });
+  });
+
+  /**
+   * Deploys a build whose hub heading reads `heading`: the entry bundle under its new content
+   * hash, the old one gone, every page pointing at it, and the service worker made again.
+   * Returns the old and the new bundle's paths.
+   */
+  function deploy(heading: string): [string, string] {
+    const bundles = join(dir, '_expo/static/js/web');
+    const old = readdirSync(bundles).find((name) => /^index-[0-9a-f]{32}\.js$/.test(name));
+    if (!old) throw new Error('no entry bundle in the build');
+    const code = readFileSync(join(bundles, old), 'utf8');
+    const quoted = JSON.stringify(HUB_HEADING);
+    expect(code).toContain(quoted);
+    const changed = code.replaceAll(quoted, JSON.stringify(heading));
+    const name = `index-${createHash('md5').update(changed).digest('hex')}.js`;
+    writeFileSync(join(bundles, name), changed);
+    rmSync(join(bundles, old));
+    const pages = readdirSync(dir, { recursive: true, encoding: 'utf8' }).filter((file) =>
+      file.endsWith('.html'),
+    );
+    for (const file of pages) {
+      const html = readFileSync(join(dir, file), 'utf8');
+      writeFileSync(join(dir, file), html.replaceAll(old, name));
+    }
+    execFileSync(process.execPath, [join(ROOT, 'scripts/generate_service_worker.mjs'), dir]);
+    return [old, name];
+  }
+
+  test('the next visit shows it, and the new worker replaces the old cache', async ({
+    page,
+    context,
+    pageErrors,
+  }) => {
+    await visitUntilControlled(page, `${origin}/`);
+    const [old, name] = deploy('Premium Services Now');
+
+    await page.goto(`${origin}/`);
+    await hubShows(page, 'Premium Services Now');
+
+    // The new worker installs beside the old one; once the old build's tab is gone, it takes over
+    // and drops the old files.
+    await expect
+      .poll(() => workerStates(page))
+      .toEqual({ waiting: 'installed', active: 'activated' });
+    await page.close();
+    await expect.poll(() => newWorkerActive(context)).toBe(true);
+    const next = await context.newPage();
+    next.on('pageerror', (error) => pageErrors.push(error.message));
+    await next.goto(`${origin}/`);
+    await hubShows(next, 'Premium Services Now');
+    await expect
+      .poll(async () => {
+        const urls = await cachedURLs(next);
+        return [urls.some((url) => url.includes(old)), urls.some((url) => url.includes(name))];
+      })
+      .toEqual([false, true]);
+
+    await context.setOffline(true);
+    await next.reload();
+    await hubShows(next, 'Premium Services Now');
+    await next.goto(`${origin}/team`);
+    await expect(next.getByText(FIRST_TEXT['/team'], { exact: true }).first()).toBeVisible();
+    expect(pageErrors).toEqual([]);
+  });
+});
