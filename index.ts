@@ -1,6 +1,5 @@
 // Entry point: hands the application root to the platform.
-import { registerRootComponent } from 'expo';
+import { KirvantaApp, LINKING } from '@/main';
+import { startApp } from '@/platform/app_start';
 
-import { KirvantaApp } from '@/main';
-
-registerRootComponent(KirvantaApp);
+startApp(KirvantaApp, LINKING);
