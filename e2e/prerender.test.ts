@@ -4,7 +4,6 @@
 import type { Page, Route } from '@playwright/test';
 
 import { ROUTES, ROUTE_NAMES } from '../src/navigation/routes';
-
 import { expect, test } from './fixtures';
 
 const ENTRY_CODE = '**/_expo/static/js/web/index-*.js';
