@@ -20,13 +20,13 @@ import { poppinsFontFaces } from './fonts';
  * The window the pages are rendered for, a phone's: the browser's first render measures the same
  * until hydration is done, so the markup matches wherever the page is opened.
  */
-export const PRERENDER_WINDOW = { ...FIRST_WINDOW, scale: 1, fontScale: 1 } as const;
+const PRERENDER_WINDOW = { ...FIRST_WINDOW, scale: 1, fontScale: 1 } as const;
 
 /** How long a screen's page waits for the screens' code before it draws without. */
 const SCREENS_WAIT_MS = 10_000;
 
 /** The event the page's tap queue (public/index.html) waits for before it replays a tap. */
-export const APP_STARTED_EVENT = 'kirvanta:started';
+const APP_STARTED_EVENT = 'kirvanta:started';
 
 /** What the prerender takes from the bundle it runs in Node. */
 export interface PrerenderKit {
@@ -40,7 +40,6 @@ export interface PrerenderKit {
   pages: readonly { path: string; route: string }[];
   /** The @font-face rules of every Poppins face. */
   fontFaces: string;
-  window: typeof PRERENDER_WINDOW;
 }
 
 declare global {
@@ -98,7 +97,6 @@ export function startApp(App: ComponentType, linking: Linking): void {
         ...ROUTE_NAMES.map((name) => ({ path: `/${ROUTES[name].path}`, route: name })),
       ],
       fontFaces: poppinsFontFaces(),
-      window: PRERENDER_WINDOW,
     };
     return;
   }
@@ -121,16 +119,17 @@ export function startApp(App: ComponentType, linking: Linking): void {
     globalThis.__EXPO_ROUTER_HYDRATE__ = hydrate;
     registerRootComponent(announcingStart(App, started));
   };
-  if (rendered === undefined || rendered !== route) run(false);
+  if (rendered !== route) run(false);
   else if (route === HUB_ROUTE) run(true);
   else {
     // A screen's page is hydrated with its code; without it, or while it is slow, the screen
     // draws afresh with its spinner or notice.
-    setTimeout(() => run(false), SCREENS_WAIT_MS);
-    loadScreensNow().then(
-      () => run(true),
-      () => run(false),
-    );
+    const slow = setTimeout(() => run(false), SCREENS_WAIT_MS);
+    const settle = (hydrate: boolean) => () => {
+      clearTimeout(slow);
+      run(hydrate);
+    };
+    loadScreensNow().then(settle(true), settle(false));
   }
 }
 
