@@ -107,8 +107,8 @@ function fontPreloads(fontFaces, css) {
   return links;
 }
 
-/** Renders the page of `path` with the route `route` on top, from a fresh run of the bundle. */
-async function renderPage(entry, path, route, chunks) {
+/** Renders the page of `path` from a fresh run of the bundle. */
+async function renderPage(entry, path, chunks) {
   const problems = [];
   const context = bundleContext(entry, problems);
   const kit = context.__KIRVANTA_PRERENDER__;
@@ -125,37 +125,36 @@ async function renderPage(entry, path, route, chunks) {
     `<style id="poppins-faces">${kit.fontFaces}</style>`,
     styles,
   ];
-  return { head: head.join(''), body, route };
+  return { head: head.join(''), body };
 }
 
-function main() {
+async function main() {
   const template = readFileSync(join(DIST, 'index.html'), 'utf8');
   if (!template.includes(ROOT_PLACEHOLDER)) {
     throw new Error(`${DIST}/index.html has no empty root: pre-render a fresh export only.`);
   }
   const entryPath = ENTRY_SCRIPT.exec(template)?.[1];
   if (!entryPath) throw new Error(`${DIST}/index.html loads no entry bundle.`);
-  const entryFile = fileOf(entryPath);
-  const entry = new vm.Script(readFileSync(entryFile, 'utf8'), { filename: entryPath });
-  // The screens' chunk, preloaded by the screens' pages.
+  const entrySource = readFileSync(fileOf(entryPath), 'utf8');
+  const entry = new vm.Script(entrySource, { filename: entryPath });
+  // The other bundles the entry names: the screens' chunk, which the screens' pages preload.
   const chunks = [
-    ...readFileSync(entryFile, 'utf8').matchAll(/"(\/_expo\/static\/js\/web\/[\w-]+\.js)"/g),
-  ]
-    .map((match) => match[1])
-    .filter((src, index, all) => src !== entryPath && all.indexOf(src) === index);
-  return (async () => {
-    const pages = bundleContext(entry, []).__KIRVANTA_PRERENDER__.pages;
-    for (const { path, route } of pages) {
-      const page = await renderPage(entry, path, route, chunks);
-      const html = template
-        .replace('</head>', `${page.head}</head>`)
-        .replace(ROOT_PLACEHOLDER, `<div id="root" data-route="${page.route}">${page.body}</div>`);
-      const file = join(DIST, path, 'index.html');
-      mkdirSync(dirname(file), { recursive: true });
-      writeFileSync(file, html);
-    }
-    console.log(`Pre-rendered ${pages.length} pages: ${pages.map((page) => page.path).join(' ')}`);
-  })();
+    ...new Set(
+      [...entrySource.matchAll(/"(\/_expo\/static\/js\/web\/[\w-]+\.js)"/g)].map((m) => m[1]),
+    ),
+  ].filter((src) => src !== entryPath);
+  const pages = bundleContext(entry, []).__KIRVANTA_PRERENDER__.pages;
+  for (const { path, route } of pages) {
+    const page = await renderPage(entry, path, chunks);
+    // Replaced by functions, so that no "$" in the page reads as a replacement pattern.
+    const html = template
+      .replace('</head>', () => `${page.head}</head>`)
+      .replace(ROOT_PLACEHOLDER, () => `<div id="root" data-route="${route}">${page.body}</div>`);
+    const file = join(DIST, path, 'index.html');
+    mkdirSync(dirname(file), { recursive: true });
+    writeFileSync(file, html);
+  }
+  console.log(`Pre-rendered ${pages.length} pages: ${pages.map((page) => page.path).join(' ')}`);
 }
 
 await main();
