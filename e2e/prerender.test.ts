@@ -45,6 +45,24 @@ test.describe('without JavaScript', () => {
       await expect(page.getByRole('alert')).toBeHidden();
     });
   }
+
+  test("the hub's faces are declared and preloaded: its text draws in Poppins", async ({
+    page,
+  }) => {
+    await page.goto('/');
+    const preloaded = page.locator('link[rel="preload"][as="font"][href*="poppins-latin-700"]');
+    await expect(preloaded).toHaveCount(1);
+    await expect
+      .poll(() =>
+        page.evaluate(() =>
+          [...document.fonts]
+            .filter((face) => face.status === 'loaded')
+            .map((face) => face.family)
+            .sort(),
+        ),
+      )
+      .toEqual(expect.arrayContaining(['Poppins_400Regular', 'Poppins_700Bold']));
+  });
 });
 
 test.describe('hydration', () => {
