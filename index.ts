@@ -1,8 +1,7 @@
 // Entry point: hands the application root to the platform, and on the web keeps an offline copy.
-import { registerRootComponent } from 'expo';
-
-import { KirvantaApp } from '@/main';
+import { KirvantaApp, LINKING } from '@/main';
+import { startApp } from '@/platform/app_start';
 import { registerOfflineCache } from '@/platform/offline_cache';
 
-registerRootComponent(KirvantaApp);
+startApp(KirvantaApp, LINKING);
 registerOfflineCache();

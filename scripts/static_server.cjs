@@ -1,5 +1,6 @@
-// Static server for the web export, as a single-page app: files from the build folder, index.html
-// for extensionless paths (the app's deep links), text compressed with brotli or gzip.
+// Static server for the web export, as a single-page app: files from the build folder, for an
+// extensionless path (the app's deep links) the page pre-rendered for it (<path>/index.html) or
+// else index.html, text compressed with brotli or gzip.
 // CommonJS, so that scripts/serve.mjs, Jest and the browser tests all load it as it is.
 const { Buffer } = require('node:buffer');
 const { createReadStream } = require('node:fs');
@@ -169,8 +170,13 @@ function createStaticHandler(root) {
     let file = target.file;
     let info = await statFile(file);
     if (!info && path.extname(file) === '') {
-      file = indexFile;
+      // The page pre-rendered for the path, else the hub's, which opens any path.
+      file = path.join(file, 'index.html');
       info = await statFile(file);
+      if (!info) {
+        file = indexFile;
+        info = await statFile(file);
+      }
     }
     if (!info) {
       sendError(req, res, 404, 'Not Found');

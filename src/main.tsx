@@ -94,12 +94,22 @@ if (Platform.OS === 'web' && typeof document !== 'undefined') {
 }
 installErrorReport();
 
+/**
+ * The window a first render assumes where the platform cannot tell before layout (the web, and
+ * the pages pre-rendered at export): a phone's, without insets, until the provider has measured.
+ */
+export const FIRST_WINDOW = { width: 390, height: 844 } as const;
+const FALLBACK_METRICS = {
+  frame: { x: 0, y: 0, ...FIRST_WINDOW },
+  insets: { top: 0, right: 0, bottom: 0, left: 0 },
+};
+
 /** Everything the screens draw inside: gestures, keyboard, safe area, theme, snack bar. */
 export function AppProviders({ children }: { children: ReactNode }) {
   return (
     <GestureRoot>
       <KeyboardRoot>
-        <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+        <SafeAreaProvider initialMetrics={initialWindowMetrics ?? FALLBACK_METRICS}>
           <PaperProvider theme={APP_THEME}>
             <SnackbarProvider>{children}</SnackbarProvider>
           </PaperProvider>

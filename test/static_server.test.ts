@@ -1,6 +1,6 @@
 /**
- * The web export's static server over real HTTP: the folder it may not leave, the single-page
- * fallback, HEAD, methods, compression and caching headers.
+ * The web export's static server over real HTTP: the folder it may not leave, the pre-rendered
+ * pages and the single-page fallback, HEAD, methods, compression and caching headers.
  * @jest-environment node
  */
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
@@ -13,6 +13,7 @@ import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { chooseEncoding, createStaticServer } from '../scripts/static_server.cjs';
 
 const INDEX = '<!doctype html><title>Portal</title><div id="root"></div>';
+const LAND_PAGE = '<!doctype html><title>Portal</title><div id="root" data-route="/land"></div>';
 const BUNDLE_PATH = '/_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js';
 const BUNDLE = `console.log(${JSON.stringify('bundle '.repeat(500))});`;
 const SECRET = 'not for the web';
@@ -28,6 +29,8 @@ beforeAll(async () => {
   mkdirSync(join(root, '_expo/static/js/web'), { recursive: true });
   mkdirSync(join(dir, 'dist-x'));
   writeFileSync(join(root, 'index.html'), INDEX);
+  mkdirSync(join(root, 'land'));
+  writeFileSync(join(root, 'land', 'index.html'), LAND_PAGE);
   writeFileSync(join(root, BUNDLE_PATH), BUNDLE);
   writeFileSync(join(root, 'style.css'), 'body { margin: 0; }\n'.repeat(50));
   writeFileSync(join(root, 'logo.png'), Buffer.from([0x89, 0x50, 0x4e, 0x47, 1, 2, 3]));
@@ -106,6 +109,26 @@ describe('files and the single-page fallback', () => {
       expect(reply.status).toBe(200);
       expect(reply.headers['content-type']).toBe('text/html; charset=utf-8');
       expect(reply.headers['cache-control']).toBe('no-cache');
+      expect(reply.body.toString()).toBe(INDEX);
+    },
+  );
+
+  test.each(['/land', '/land/', '//land', '/land?from=hub', '/land/index.html'])(
+    '%s answers the page pre-rendered for it',
+    async (path) => {
+      const reply = await send(path, 'GET', { 'Accept-Encoding': 'gzip' });
+      expect(reply.status).toBe(200);
+      expect(reply.headers['content-type']).toBe('text/html; charset=utf-8');
+      expect(reply.headers['cache-control']).toBe('no-cache');
+      expect(gunzipSync(reply.body).toString()).toBe(LAND_PAGE);
+    },
+  );
+
+  test.each(['/land/deeper', '/_expo', '/_expo/static'])(
+    '%s, a folder or path without a page of its own, answers index.html',
+    async (path) => {
+      const reply = await send(path);
+      expect(reply.status).toBe(200);
       expect(reply.body.toString()).toBe(INDEX);
     },
   );

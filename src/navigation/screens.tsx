@@ -17,3 +17,8 @@ export const ROUTE_COMPONENTS = Object.fromEntries(
 
 /** Nothing to fetch: phones have every screen in the bundle. */
 export function prefetchScreens(): void {}
+
+/** Nothing to wait for: phones have every screen in the bundle. */
+export function loadScreensNow(): Promise<unknown> {
+  return Promise.resolve();
+}

@@ -36,6 +36,11 @@ function loadScreens(): Promise<RouteScreens> {
   return pending;
 }
 
+/** Fetches the screens' code now; resolves once a screen opened from here draws at once. */
+export function loadScreensNow(): Promise<unknown> {
+  return loadScreens();
+}
+
 /** Fetches the screens' code once the browser has nothing else to do. */
 export function prefetchScreens(): void {
   const fetchNow = () => void loadScreens().catch(() => {});

@@ -81,7 +81,8 @@ export function poppinsFontFaces(): string {
   return faces.join('\n');
 }
 
-if (typeof document !== 'undefined') {
+// A pre-rendered page declares them in its head already.
+if (typeof document !== 'undefined' && !document.getElementById('poppins-faces')) {
   const style = document.createElement('style');
   style.id = 'poppins-faces';
   style.textContent = poppinsFontFaces();

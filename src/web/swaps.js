@@ -18,6 +18,8 @@ const WEB_TWINS = {
   'src/platform/splash.ts': 'src/web/splash.ts',
   // react-native-keyboard-controller and the Reanimated runtime: browsers keep fields in view.
   'src/widgets/keyboard_aware.tsx': 'src/web/keyboard_aware.tsx',
+  // The start: the web hydrates the page pre-rendered at export for its address.
+  'src/platform/app_start.ts': 'src/web/app_start.tsx',
   // Not a saving but the other half of the icon swap: the screens' icon paths, with their code.
   'src/widgets/screen_icons.ts': 'src/web/screen_icons.ts',
   // Not a saving: the service worker that keeps the web app for offline starts and installs.

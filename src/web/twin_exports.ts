@@ -2,6 +2,7 @@
 // phone module does, with types that code written against the phone module accepts, but for the
 // names listed as phone-only. Code is typed by the phone module, so a missing export would
 // otherwise show up only as `undefined` in the browser. (screen_icons exports nothing.)
+import type * as AppStartPhone from '@/platform/app_start';
 import type * as OfflineCachePhone from '@/platform/offline_cache';
 import type * as SplashPhone from '@/platform/splash';
 import type * as FontFamiliesPhone from '@/theme/font_families';
@@ -10,6 +11,7 @@ import type * as GestureRootPhone from '@/widgets/gesture_root';
 import type * as KeyboardAwarePhone from '@/widgets/keyboard_aware';
 import type * as NetworkImagePhone from '@/widgets/network_image';
 
+import type * as AppStartWeb from './app_start';
 import type * as FontFamiliesWeb from './font_families';
 import type * as FontsWeb from './fonts';
 import type * as GestureRootWeb from './gesture_root';
@@ -34,4 +36,5 @@ export type WebTwins = [
   >,
   Covers<typeof SplashPhone, typeof SplashWeb>,
   Covers<typeof OfflineCachePhone, typeof OfflineCacheWeb>,
+  Covers<typeof AppStartPhone, typeof AppStartWeb>,
 ];

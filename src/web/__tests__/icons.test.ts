@@ -20,7 +20,8 @@ const HUB_FILES = [
   'data/footer.ts',
 ];
 
-// Words in the code that happen to be icon names but are roles, modes, style values or web paths.
+// Words in the code that happen to be icon names but are roles, modes, style values, web paths or
+// event names.
 const NOT_ICONS = new Set([
   'android',
   'contain',
@@ -32,6 +33,7 @@ const NOT_ICONS = new Set([
   'numeric',
   'radio',
   'react',
+  'resize',
   'security',
   'strategy',
   'text',

@@ -1,0 +1,174 @@
+// The pages pre-rendered at export: each path's page shows its screen without JavaScript, the app
+// hydrates it (keeping the page's own elements) without a mismatch at any window width, and a tap
+// made before the app has started opens its screen once it has.
+import type { Page, Route } from '@playwright/test';
+
+import { ROUTES, ROUTE_NAMES } from '../src/navigation/routes';
+import { expect, test } from './fixtures';
+
+const ENTRY_CODE = '**/_expo/static/js/web/index-*.js';
+
+/** Every page: its path and a text its screen draws at the top. */
+const PAGES: [path: string, text: string][] = [
+  ['/', 'Premium Services'],
+  ...ROUTE_NAMES.map((name): [string, string] => [`/${ROUTES[name].path}`, ROUTES[name].title]),
+];
+
+/** Console errors but the network pictures the fixture refuses. */
+function collectConsoleErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error' && !message.text().startsWith('Failed to load resource')) {
+      errors.push(message.text());
+    }
+  });
+  return errors;
+}
+
+/** Waits until the app has started: it takes the page's load notice away then. */
+async function started(page: Page) {
+  await expect(page.locator('#no-app')).toHaveCount(0, { timeout: 20_000 });
+}
+
+test.describe('without JavaScript', () => {
+  test.use({ javaScriptEnabled: false });
+
+  for (const [path, text] of PAGES) {
+    test(`${path} shows "${text}"`, async ({ page }) => {
+      await page.goto(path);
+      await expect(page.getByText(text, { exact: true }).first()).toBeVisible();
+      // (Text queries pass over <noscript>.)
+      await expect(page.locator('#no-script')).toHaveText(
+        'You need to enable JavaScript to run this app.',
+      );
+      await expect(page.locator('#no-script')).toBeVisible();
+      await expect(page.getByRole('alert')).toBeHidden();
+    });
+  }
+
+  test("the hub's faces are declared and preloaded: its text draws in Poppins", async ({
+    page,
+  }) => {
+    await page.goto('/');
+    const preloaded = page.locator('link[rel="preload"][as="font"][href*="poppins-latin-700"]');
+    await expect(preloaded).toHaveCount(1);
+    await expect
+      .poll(() =>
+        page.evaluate(() =>
+          [...document.fonts]
+            .filter((face) => face.status === 'loaded')
+            .map((face) => face.family)
+            .sort(),
+        ),
+      )
+      .toEqual(expect.arrayContaining(['Poppins_400Regular', 'Poppins_700Bold']));
+  });
+});
+
+test.describe('hydration', () => {
+  for (const width of [390, 1280]) {
+    for (const [path, text] of PAGES) {
+      test(`${path} at ${width} px keeps the page's elements and logs no error`, async ({
+        page,
+        pageErrors,
+      }) => {
+        await page.setViewportSize({ width, height: 844 });
+        const consoleErrors = collectConsoleErrors(page);
+        // Marks the page's root view once parsed, before the app's code runs.
+        await page.addInitScript(() => {
+          document.addEventListener('readystatechange', () => {
+            const view = document.querySelector('#root > *');
+            if (document.readyState === 'interactive' && view) view.setAttribute('data-served', '');
+          });
+        });
+        await page.goto(path);
+        await started(page);
+        await expect(page.getByText(text, { exact: true }).first()).toBeVisible();
+        await expect(page.locator('#root > [data-served]')).toHaveCount(1);
+        expect(pageErrors).toEqual([]);
+        expect(consoleErrors).toEqual([]);
+      });
+    }
+  }
+
+  test('an address whose page is the hub\u2019s draws its own screen afresh', async ({
+    page,
+    pageErrors,
+    baseURL,
+  }) => {
+    const consoleErrors = collectConsoleErrors(page);
+    // No file answers "/\gst": the server sends the hub's page for it.
+    await page.goto(`${baseURL}/\\gst`);
+    await expect(page.getByText('Select GST Rate', { exact: true })).toBeVisible();
+    expect(await page.evaluate(() => location.pathname)).toBe('/gst');
+    expect(pageErrors).toEqual([]);
+    expect(consoleErrors).toEqual([]);
+  });
+});
+
+test.describe('a tap before the app has started', () => {
+  /** Opens `path` with the app's code held back; returns what lets it through. */
+  async function openHeld(page: Page, path = '/') {
+    const held: Route[] = [];
+    await page.route(ENTRY_CODE, (route) => void held.push(route));
+    await page.goto(path, { waitUntil: 'commit' });
+    await expect.poll(() => held.length).toBe(1);
+    return async () => {
+      await page.unroute(ENTRY_CODE);
+      await Promise.all(held.map((route) => route.fallback()));
+    };
+  }
+
+  const TAPS: [control: string, role: 'button' | 'link', opens: string, path: string][] = [
+    ['Finance & Loan', 'button', 'Select GST Rate', '/gst'],
+    ['Login', 'button', 'Sign In', '/login'],
+    ['Team', 'button', 'MEET OUR ELITE SQUAD', '/team'],
+    ['Trademark & IP', 'link', 'Trademark & IP Protection', '/ip'],
+  ];
+
+  for (const [control, role, opens, path] of TAPS) {
+    test(`"${control}" opens ${path}`, async ({ page, pageErrors }) => {
+      const release = await openHeld(page);
+      const target = page.getByRole(role, { name: control, exact: true }).first();
+      await target.click();
+      // Nothing answers yet: the hub stays.
+      await expect(page.getByText(opens, { exact: true })).toHaveCount(0);
+      await release();
+      await expect(page.getByText(opens, { exact: true }).first()).toBeVisible();
+      expect(await page.evaluate(() => location.pathname)).toBe(path);
+      expect(pageErrors).toEqual([]);
+    });
+  }
+
+  test('the menu button opens the side menu', async ({ page, pageErrors }) => {
+    const release = await openHeld(page);
+    await page.getByRole('button', { name: 'Open menu' }).click();
+    await release();
+    await expect(page.getByText('Kirvanta Menu', { exact: true })).toBeVisible();
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('only the first of several taps is made: one screen, and Back is the hub', async ({
+    page,
+    pageErrors,
+  }) => {
+    const release = await openHeld(page);
+    await page.getByRole('button', { name: 'Medical Aid', exact: true }).click();
+    await page.getByRole('button', { name: 'Finance & Loan', exact: true }).click();
+    await release();
+    await expect(page.getByText(ROUTES['/medical'].title, { exact: true }).first()).toBeVisible();
+    await page.getByRole('button', { name: 'Back' }).last().click();
+    await expect(page.getByRole('button', { name: 'Open menu' })).toBeVisible();
+    expect(await page.evaluate(() => location.pathname)).toBe('/');
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('on a screen\u2019s page, its back arrow leads to the hub', async ({ page, pageErrors }) => {
+    const release = await openHeld(page, '/gst');
+    await page.getByRole('button', { name: 'Back' }).last().click();
+    await release();
+    await expect(page.getByRole('button', { name: 'Open menu' })).toBeVisible();
+    expect(await page.evaluate(() => location.pathname)).toBe('/');
+    expect(pageErrors).toEqual([]);
+  });
+});
