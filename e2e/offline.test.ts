@@ -223,7 +223,8 @@ test.describe('a new build', () => {
 
   /**
    * Deploys a build whose hub heading reads `heading`: the entry bundle under its new content
-   * hash, the old one gone, every page pointing at it, and the service worker made again.
+   * hash, the old one gone, every page pointing at it and drawn with it, and the service worker
+   * made again.
    * Returns the old and the new bundle's paths.
    */
   function deploy(heading: string): [string, string] {
@@ -242,7 +243,12 @@ test.describe('a new build', () => {
     );
     for (const file of pages) {
       const html = readFileSync(join(dir, file), 'utf8');
-      writeFileSync(join(dir, file), html.replaceAll(old, name));
+      // Pre-rendered pages carry the text too, as a new build's would (the footer's section
+      // title draws the same words in capitals).
+      const text = html
+        .replaceAll(`>${HUB_HEADING}<`, `>${heading}<`)
+        .replaceAll(`>${HUB_HEADING.toUpperCase()}<`, `>${heading.toUpperCase()}<`);
+      writeFileSync(join(dir, file), text.replaceAll(old, name));
     }
     execFileSync(process.execPath, [join(ROOT, 'scripts/generate_service_worker.mjs'), dir]);
     return [old, name];
