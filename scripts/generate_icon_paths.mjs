@@ -28,7 +28,7 @@ export const HUB_ICONS = [
   'scale-balance',
   'shield',
   'stethoscope',
-  'truck-delivery',
+  'truck-cargo-container',
   'wallet',
   'whatsapp',
 ];
@@ -43,6 +43,7 @@ export const SCREEN_ICONS = [
   'card-account-details',
   'cash',
   'check',
+  'check-bold',
   'check-circle',
   'check-decagram',
   'checkbox-blank-outline',

@@ -2,10 +2,11 @@
 // label's place while the work it started runs. Each screen gives its colour, height, corners
 // and label style; without them it draws as Paper's contained button.
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { ActivityIndicator, Text, TouchableRipple } from 'react-native-paper';
+import { ActivityIndicator, TouchableRipple } from 'react-native-paper';
 
 import { COLORS } from '@/theme/colors';
 import { withOpacity } from '@/theme/palette';
+import { MarkedText } from '@/widgets/marked_text';
 
 interface PrimaryButtonProps {
   label: string;
@@ -74,7 +75,7 @@ export function PrimaryButton({
           {busy ? (
             <ActivityIndicator color={textColor} accessibilityLabel={busyLabel} />
           ) : (
-            <Text
+            <MarkedText
               variant="labelLarge"
               selectable={false}
               numberOfLines={1}
@@ -86,7 +87,7 @@ export function PrimaryButton({
               ]}
             >
               {label}
-            </Text>
+            </MarkedText>
           )}
         </View>
       </TouchableRipple>
