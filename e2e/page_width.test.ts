@@ -110,8 +110,11 @@ const CASES: WidthCase[] = [
       await expect(page.getByText('Required').first()).toBeVisible();
     },
   },
-  // The GST figures and the security plan's figures are laid out by their own screens' work:
-  // until that lands, these two cases fail here on a figure that breaks or a cut label.
+  // KNOWN FAILURES until other work lands: the security plan's cost breaks across two lines at
+  // every width ("the plan for the largest crowd"; the GST and security screens' figures are
+  // being refitted on their own), and at 320 the trademark screen's app-bar title "Trademark &
+  // IP Protection" ends in an ellipsis ("/ip" and "the consultation dialog"; the collapsing
+  // header cuts its title to one line).
   {
     name: 'a 13-digit GST amount',
     path: '/gst',
@@ -335,6 +338,8 @@ test.describe('drop-down lists', () => {
       await page.goto(path);
       let button = page.getByRole('button', { name: field, exact: true });
       await button.waitFor();
+      // The field is where it stays once the page's own face has replaced the fallback.
+      await page.evaluate(() => document.fonts.ready);
       if (atBottom) await button.evaluate((element) => element.scrollIntoView({ block: 'end' }));
       const list = page.getByTestId('menu-surface');
 

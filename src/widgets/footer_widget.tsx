@@ -1,6 +1,6 @@
 // The hub's closing panel: brand, social links, a second list of services, analytics, credits.
-import { useEffect, useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon, Text } from 'react-native-paper';
 
 import { LOGO_URL } from '@/config/settings';
@@ -129,19 +129,15 @@ const LOGO_MAX_WIDTH = 160;
  */
 function BrandLogo() {
   const [size, setSize] = useState<PictureSize | null>(null);
-  useEffect(() => {
-    let current = true;
-    Image.getSize(
-      LOGO_URL,
-      (width, height) => current && setSize({ width, height }),
-      () => {},
-    );
-    return () => {
-      current = false;
-    };
-  }, []);
   const width = widthAtHeight(LOGO_HEIGHT, size, LOGO_MAX_WIDTH, LOGO_HEIGHT);
-  return <NetworkImage uri={LOGO_URL} style={[styles.logo, { width }]} resizeMode="contain" />;
+  return (
+    <NetworkImage
+      uri={LOGO_URL}
+      style={[styles.logo, { width }]}
+      resizeMode="contain"
+      onSize={setSize}
+    />
+  );
 }
 
 const styles = StyleSheet.create({

@@ -21,7 +21,8 @@ interface PrimaryButtonProps {
   busyLabel?: string;
   /** The accessible name when it is not the label (for instance one that says it is busy). */
   accessibilityLabel?: string;
-  /** A fixed height; without it the label's line and margins make 40. */
+  /** The button's height, which a label too long for one line grows past; without it the
+   * label's line and margins make 40. */
   height?: number;
   /** A least height, for a touch target taller than the label. */
   minHeight?: number;
@@ -71,14 +72,13 @@ export function PrimaryButton({
         borderless
         style={{ borderRadius: radius }}
       >
-        <View style={[styles.content, { height, minHeight }]}>
+        <View style={[styles.content, { minHeight: Math.max(height ?? 0, minHeight ?? 0) }]}>
           {busy ? (
             <ActivityIndicator color={textColor} accessibilityLabel={busyLabel} />
           ) : (
             <MarkedText
               variant="labelLarge"
               selectable={false}
-              numberOfLines={1}
               style={[
                 styles.label,
                 compact && styles.compactLabel,
