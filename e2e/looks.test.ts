@@ -121,7 +121,7 @@ for (const { name, path, reach } of MARKS) {
     await page.goto(path);
     const text = await reach(page);
     await expect(text).toBeVisible();
-    await expect(text.locator('svg')).toBeVisible();
+    await expect(text.locator('[aria-hidden="true"]')).toBeVisible();
     expect(await text.evaluate(drawnMarks)).toEqual([]);
   });
 }

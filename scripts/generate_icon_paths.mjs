@@ -43,7 +43,6 @@ export const SCREEN_ICONS = [
   'card-account-details',
   'cash',
   'check',
-  'check-bold',
   'check-circle',
   'check-decagram',
   'checkbox-blank-outline',

@@ -1,6 +1,6 @@
-// A text whose check marks ("✓") are drawn as a check icon: Poppins has no such glyph, and the
-// system face that would stand in draws it at its own weight. The mark stays in the text, unseen,
-// so the text reads (and is found) as written.
+// A text whose check marks ("✓") are drawn as a stroke of the text's own colour and weight:
+// Poppins has no such glyph, and the system face that would stand in draws it at its own weight.
+// The mark stays in the text, unseen, so the text reads (and is found) as written.
 import {
   Text as NestedText,
   StyleSheet,
@@ -9,7 +9,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { Icon, Text, type TextProps } from 'react-native-paper';
+import { Text, type TextProps } from 'react-native-paper';
 
 const CHECK_MARK = '✓';
 
@@ -21,9 +21,10 @@ interface MarkedTextProps {
   numberOfLines?: number;
 }
 
-/** The icon that matches a face's weight: the heavier check beside semi-bold and bolder text. */
-export function checkIconFor(fontFamily: string | undefined): 'check' | 'check-bold' {
-  return fontFamily && /semibold|bold|black/i.test(fontFamily) ? 'check-bold' : 'check';
+/** The stroke of a check mark beside text of `fontSize` in the face `fontFamily`, in points. */
+export function checkStroke(fontSize: number, fontFamily: string | undefined): number {
+  const heavy = fontFamily !== undefined && /semibold|bold|black/i.test(fontFamily);
+  return Math.max(1, Math.round(fontSize * (heavy ? 0.18 : 0.1) * 2) / 2);
 }
 
 export function MarkedText({ children, style, ...rest }: MarkedTextProps) {
@@ -37,7 +38,19 @@ export function MarkedText({ children, style, ...rest }: MarkedTextProps) {
   }
   const flat = StyleSheet.flatten(style) ?? {};
   const size = flat.fontSize ?? 14;
-  const icon = checkIconFor(flat.fontFamily);
+  const stroke = checkStroke(size, flat.fontFamily);
+  // A check drawn as the two lower sides of a narrow box turned by 45 degrees.
+  const mark: ViewStyle = {
+    width: size * 0.32,
+    height: size * 0.62,
+    borderRightWidth: stroke,
+    borderBottomWidth: stroke,
+    borderColor: (flat.color as string | undefined) ?? 'black',
+    transform: [{ rotate: '45deg' }],
+    marginLeft: size * 0.3,
+    marginRight: size * 0.15,
+    marginBottom: size * 0.12,
+  };
   return (
     <Text {...rest} style={style}>
       {parts.map((part, index) => (
@@ -46,9 +59,7 @@ export function MarkedText({ children, style, ...rest }: MarkedTextProps) {
           {part}
           {index < parts.length - 1 && (
             <>
-              <View style={styles.mark} aria-hidden>
-                <Icon source={icon} size={size} color={flat.color as string | undefined} />
-              </View>
+              <View style={mark} aria-hidden />
               <NestedText style={styles.unseen}>{CHECK_MARK}</NestedText>
             </>
           )}
@@ -59,8 +70,6 @@ export function MarkedText({ children, style, ...rest }: MarkedTextProps) {
 }
 
 const styles = StyleSheet.create({
-  // Sits on the text's line like a letter.
-  mark: { verticalAlign: 'middle' } as ViewStyle,
   // Kept for screen readers and searches: too small and clear to be seen or take room.
   unseen: { fontSize: 1, color: 'transparent' },
 });
