@@ -28,7 +28,7 @@ export const HUB_ICONS = [
   'scale-balance',
   'shield',
   'stethoscope',
-  'truck-delivery',
+  'truck-cargo-container',
   'wallet',
   'whatsapp',
 ];

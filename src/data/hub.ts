@@ -15,7 +15,9 @@ export const HUB_SERVICES: readonly HubService[] = [
   { title: 'Legal & GST', icon: 'scale-balance', route: '/land' },
   { title: 'Medical Aid', icon: 'stethoscope', route: '/medical' },
   { title: 'Finance & Loan', icon: 'wallet', route: '/gst' },
-  { title: 'Material Supply', icon: 'truck-delivery', route: '/materials' },
+  // A lorry with its cargo bay open for loading: the nearest Material Design Icon to a truck at
+  // a loading ramp.
+  { title: 'Material Supply', icon: 'truck-cargo-container', route: '/materials' },
   { title: 'Income Tax (ITR)', icon: 'bank', route: '/tax' },
   { title: 'Our Elite Team', icon: 'badge-account', route: '/team' },
 ];

@@ -106,8 +106,9 @@ export function HomeScreen({ accentColor, darkColor }: HomeScreenProps) {
           >
             Team
           </Button>
+          {/* Raised: Paper's elevated button draws a real shadow (a box shadow on the web). */}
           <Button
-            mode="contained"
+            mode="elevated"
             buttonColor={accentColor}
             textColor={COLORS.textInverse}
             style={styles.loginButton}

@@ -9,7 +9,7 @@ import { useTimers } from '@/platform/use_timers';
 import { COLORS } from '@/theme/colors';
 import { FONT } from '@/theme/fonts';
 import { AUTH_COLORS, LOGIN_COLORS } from '@/theme/screen_colors';
-import { RADIUS } from '@/theme/spacing';
+import { RADIUS, SPACING } from '@/theme/spacing';
 import { BUTTON_TARGET } from '@/theme/touch';
 import { AuthField, AuthFooter, AuthHeading, AuthLayout, BusyButton } from '@/widgets/auth_layout';
 import { useFocusChain, type ChainedFieldProps } from '@/widgets/focus_chain';
@@ -158,5 +158,6 @@ const styles = StyleSheet.create({
   dividerText: { ...FONT.regular, fontSize: 10, color: AUTH_COLORS.muted },
   social: { flexDirection: 'row', gap: 16 },
   socialButton: { flex: 1, borderRadius: RADIUS.sm, borderColor: AUTH_COLORS.faint },
-  socialLabel: { ...FONT.regular, fontSize: 12 },
+  // Closer than Material's 24 either side, so that both labels fit side by side on a narrow phone.
+  socialLabel: { ...FONT.regular, fontSize: 12, marginHorizontal: SPACING.md },
 });

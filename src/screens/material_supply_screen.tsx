@@ -24,6 +24,9 @@ import { BottomSheet } from '@/widgets/bottom_sheet';
 import { PrimaryButton } from '@/widgets/primary_button';
 import { ScreenPage } from '@/widgets/screen_page';
 
+/** Line height of a chip's label. */
+const CHIP_LABEL_LINE = 20;
+
 export function MaterialSupplyScreen() {
   const [selectedCategory, setSelectedCategory] = useState<string>(ALL_CATEGORIES);
   const filteredSuppliers = useMemo(
@@ -180,7 +183,14 @@ const styles = StyleSheet.create({
   // The chip's outline takes 1 on each side of its pressable part.
   chip: { minHeight: BUTTON_TARGET.minHeight + 2, justifyContent: 'center' },
   chipSelected: { backgroundColor: COLORS.tint },
-  chipText: { ...FONT.medium, fontSize: 10 },
+  // The label's margins fill the pressable part, so the label sits at its middle: on the web
+  // Paper lays the chip out as a row, and its content would otherwise keep to the top.
+  chipText: {
+    ...FONT.medium,
+    fontSize: 10,
+    lineHeight: CHIP_LABEL_LINE,
+    marginVertical: (BUTTON_TARGET.minHeight - CHIP_LABEL_LINE) / 2,
+  },
   list: { padding: 15, gap: 15 },
   card: {
     padding: 15,

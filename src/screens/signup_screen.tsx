@@ -29,6 +29,9 @@ import { useSnackbar } from '@/widgets/snackbar';
 /** How long the simulated account creation takes. */
 export const SIGNUP_DELAY_MS = 2000;
 
+/** The least width of a name field: its icon, its label at 12 and the field's own margins. */
+const NAME_FIELD_MIN_WIDTH = 140;
+
 export function SignupScreen() {
   const [entries, setEntries] = useState<SignupEntries>(EMPTY_ENTRIES);
   const [errors, setErrors] = useState<SignupErrors>({});
@@ -168,7 +171,7 @@ function SignupTextField({
       label={label}
       icon={icon}
       iconSize={18}
-      textSize={14}
+      textSize={12}
       obscure={obscure}
       value={entries[field]}
       onChangeText={onEdit(field)}
@@ -200,6 +203,8 @@ function RoleDropdown({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', gap: SPACING.sm },
-  half: { flex: 1 },
+  // The two names share a row while each keeps room for its label; on a narrower card the second
+  // goes under the first.
+  row: { flexDirection: 'row', flexWrap: 'wrap', columnGap: SPACING.sm, rowGap: SPACING.md },
+  half: { flexGrow: 1, flexBasis: NAME_FIELD_MIN_WIDTH },
 });

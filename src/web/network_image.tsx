@@ -11,6 +11,7 @@ export function NetworkImage({
   resizeMode = 'cover',
   fallback = null,
   accessibilityLabel,
+  onSize,
 }: NetworkImageProps) {
   const [failedUri, setFailedUri] = useState<string | null>(null);
   if (failedUri === uri) {
@@ -22,6 +23,8 @@ export function NetworkImage({
       style={style}
       resizeMode={resizeMode}
       onError={() => setFailedUri(uri)}
+      // The loaded picture's size, read from the browser's cache without asking the network again.
+      onLoad={onSize && (() => Image.getSize(uri, (width, height) => onSize({ width, height })))}
       accessible={accessibilityLabel !== undefined}
       accessibilityLabel={accessibilityLabel}
       accessibilityIgnoresInvertColors

@@ -2,7 +2,14 @@
 // circles, a white back arrow, and a frosted card that scrolls, plus the card's own pieces.
 import { BlurTargetView, BlurView } from 'expo-blur';
 import { type ComponentRef, type ReactNode, useRef } from 'react';
-import { Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import {
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type ViewStyle,
+} from 'react-native';
 import { HelperText, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -27,6 +34,12 @@ const BLOB_OVERHANG = -100;
 /** Gaussian blur of the page behind the card, in points. */
 const CARD_BLUR = 20;
 
+/**
+ * Below this width the page's inset and the card's padding close in, so that a side-by-side pair
+ * of fields or buttons keeps room for its labels.
+ */
+const NARROW_SCREEN = 375;
+
 interface AuthLayoutProps {
   /** Opacity of the two decorative circles. */
   blobOpacity: number;
@@ -38,6 +51,7 @@ export function AuthLayout({ blobOpacity, children }: AuthLayoutProps) {
   const insets = useSafeAreaInsets();
   // Android blurs only what lies inside a blur target, so the backdrop is one.
   const backdrop = useRef<ComponentRef<typeof View>>(null);
+  const inset = useWindowDimensions().width < NARROW_SCREEN ? SPACING.md : SPACING.xl;
   return (
     <View style={styles.page}>
       <BlurTargetView ref={backdrop} style={styles.backdrop} pointerEvents="none">
@@ -53,11 +67,17 @@ export function AuthLayout({ blobOpacity, children }: AuthLayoutProps) {
         style={styles.fill}
         contentContainerStyle={[
           styles.scroll,
-          { paddingTop: insets.top + 56, paddingBottom: insets.bottom + 24 },
+          {
+            paddingTop: insets.top + 56,
+            paddingBottom: insets.bottom + 24,
+            paddingHorizontal: inset,
+          },
         ]}
         keyboardShouldPersistTaps="handled"
       >
-        <FrostedCard blurTarget={backdrop}>{children}</FrostedCard>
+        <FrostedCard blurTarget={backdrop} padding={inset}>
+          {children}
+        </FrostedCard>
       </KeyboardAwareScroll>
       <View style={[styles.back, { top: insets.top + 4 }]}>
         <BackButton color={COLORS.textInverse} />
@@ -95,12 +115,14 @@ const WEB_BLUR = {
 /** The frosted card: the page behind blurred, a faint white fill and border. */
 function FrostedCard({
   blurTarget,
+  padding,
   children,
 }: {
   blurTarget: React.RefObject<ComponentRef<typeof View> | null>;
+  padding: number;
   children: ReactNode;
 }) {
-  const content = <View style={styles.cardContent}>{children}</View>;
+  const content = <View style={[styles.cardContent, { padding }]}>{children}</View>;
   if (Platform.OS === 'web') return <View style={[styles.card, WEB_BLUR]}>{content}</View>;
   return (
     <BlurView
@@ -273,7 +295,7 @@ const styles = StyleSheet.create({
     height: BLOB_SIZE,
     borderRadius: BLOB_SIZE / 2,
   },
-  scroll: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: SPACING.xl },
+  scroll: { flexGrow: 1, justifyContent: 'center' },
   back: { position: 'absolute', left: 4 },
   card: {
     borderRadius: 24,
@@ -284,7 +306,7 @@ const styles = StyleSheet.create({
     maxWidth: 480,
     alignSelf: 'center',
   },
-  cardContent: { backgroundColor: AUTH_COLORS.fill, padding: SPACING.xl, gap: SPACING.md },
+  cardContent: { backgroundColor: AUTH_COLORS.fill, gap: SPACING.md },
   heading: { alignItems: 'center', marginBottom: SPACING.xs },
   logo: { width: '100%', marginBottom: SPACING.md },
   logoFallback: { alignItems: 'center', justifyContent: 'center' },

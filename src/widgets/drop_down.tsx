@@ -1,9 +1,20 @@
 // A drop-down list: a field-like button showing the choice (or a hint), opening a menu of options,
 // and named by its label or hint whatever it shows.
-import { useState } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Icon, Menu, Text } from 'react-native-paper';
+import { type ComponentRef, useEffect, useRef, useState } from 'react';
+import {
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { Icon, Menu, Text, TouchableRipple } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { placeList } from '@/logic/list_placement';
 import { useOverlayBack } from '@/platform/overlay_back';
 import { COLORS } from '@/theme/colors';
 import { FONT } from '@/theme/fonts';
@@ -56,10 +67,23 @@ export function DropDown<V extends string>({
   useOverlayBack(open, () => setOpen(false));
   // Counts openings: each opening mounts a fresh menu.
   const [opening, setOpening] = useState(0);
-  // The list is never wider than its field: Paper right-aligns a list that would not fit beside
-  // its anchor and starts its opening slide half a list further right, past a narrow screen's
-  // edge, which widens the page.
-  const [fieldWidth, setFieldWidth] = useState<number | null>(null);
+  // Where the field stands on the screen, measured as it opens: the list takes the field's width
+  // and its left edge, and goes under the field or over it (placeList).
+  const [field, setField] = useState<FieldBox | null>(null);
+  // The list's own height, all items shown; an estimate until it has been laid out.
+  const [listHeight, setListHeight] = useState<number | null>(null);
+  const anchorRef = useRef<ComponentRef<typeof View>>(null);
+  const screenSize = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  // The field is measured once it stands inside the open menu (opening moves it there, a new
+  // view); the menu waits, hidden, for its own measuring, which takes longer.
+  useEffect(() => {
+    if (opening > 0) {
+      anchorRef.current?.measureInWindow((x, y, width, height) =>
+        setField({ x, y, width, height }),
+      );
+    }
+  }, [opening]);
   const chosen = options.find((option) => option.value === value);
   const shown = chosen?.label ?? hint ?? '';
   // The name stays put as choices change; the choice is told as the hint. A list with neither a
@@ -70,14 +94,16 @@ export function DropDown<V extends string>({
 
   const anchor = (
     <Pressable
+      ref={anchorRef}
       onPress={() => {
+        setField(null);
+        setListHeight(null);
         setOpening((n) => n + 1);
         setOpen(true);
       }}
       accessibilityRole="button"
       accessibilityLabel={name}
       accessibilityHint={name === shown ? undefined : shown}
-      onLayout={(event) => setFieldWidth(event.nativeEvent.layout.width)}
       style={[
         styles.field,
         { borderRadius, backgroundColor: colors.background ?? 'transparent' },
@@ -92,9 +118,8 @@ export function DropDown<V extends string>({
         {label && (
           <Text style={[styles.label, { color: colors.label ?? COLORS.textDim }]}>{label}</Text>
         )}
-        <Text style={[styles.value, { color: textColor }]} numberOfLines={1}>
-          {shown}
-        </Text>
+        {/* A long choice wraps: the field grows rather than cut it. */}
+        <Text style={[styles.value, { color: textColor }]}>{shown}</Text>
       </View>
       <Icon
         source={open ? 'menu-up' : 'menu-down'}
@@ -108,6 +133,18 @@ export function DropDown<V extends string>({
   // open.
   if (!open) return anchor;
 
+  const placement = field
+    ? placeList({
+        fieldTop: field.y,
+        fieldHeight: field.height,
+        listHeight: listHeight ?? options.length * ITEM_HEIGHT + 2 * LIST_PADDING,
+        windowHeight: screenSize.height,
+        margin: SCREEN_MARGIN,
+      })
+    : null;
+  // Android measures the field from below the status bar, and the list from the screen's top.
+  const statusBar = Platform.OS === 'android' ? insets.top : 0;
+
   return (
     <Menu
       key={opening}
@@ -115,24 +152,87 @@ export function DropDown<V extends string>({
       onDismiss={() => setOpen(false)}
       anchor={anchor}
       anchorPosition="bottom"
+      style={field && placement ? { left: field.x, top: placement.top + statusBar } : undefined}
       contentStyle={[
-        fieldWidth !== null && { maxWidth: fieldWidth },
+        styles.list,
+        field && { width: field.width },
+        placement?.maxHeight != null && { maxHeight: placement.maxHeight },
         colors.menuBackground ? { backgroundColor: colors.menuBackground } : null,
       ]}
     >
-      {options.map((option) => (
-        <Menu.Item
-          key={option.value}
-          title={option.label}
-          titleStyle={colors.menuText ? { color: colors.menuText } : undefined}
-          contentStyle={styles.itemTitle}
-          onPress={() => {
-            setOpen(false);
-            onChange(option.value);
-          }}
-        />
-      ))}
+      <ScrollView
+        style={placement?.maxHeight != null ? { maxHeight: placement.maxHeight } : undefined}
+        contentContainerStyle={styles.listContent}
+        onContentSizeChange={(_, height) => setListHeight(height)}
+        keyboardShouldPersistTaps="handled"
+      >
+        {options.map((option) => (
+          <ListItem
+            key={option.value}
+            label={option.label}
+            selected={option.value === value}
+            color={colors.menuText ?? COLORS.text}
+            onPress={() => {
+              setOpen(false);
+              onChange(option.value);
+            }}
+          />
+        ))}
+      </ScrollView>
     </Menu>
+  );
+}
+
+/** Where the field stands in the window, in points. */
+interface FieldBox {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/** Height of a one-line item, and the list's padding above and below its items. */
+const ITEM_HEIGHT = 48;
+const LIST_PADDING = 8;
+/** The least gap between the list and the screen's top and bottom edges. */
+const SCREEN_MARGIN = 8;
+
+// The web tells the current choice as `aria-current` (a menu item may not carry
+// `aria-selected`); the phones' readers announce the selected state.
+const currentChoice = (selected: boolean) =>
+  Platform.OS === 'web'
+    ? ({ 'aria-current': selected ? 'true' : undefined } as object)
+    : { accessibilityState: { selected } };
+
+/** One choice of the open list: its label, wrapped when long, after a check on the current one. */
+function ListItem({
+  label,
+  selected,
+  color,
+  onPress,
+}: {
+  label: string;
+  selected: boolean;
+  color: string;
+  onPress: () => void;
+}) {
+  return (
+    <TouchableRipple
+      onPress={onPress}
+      accessibilityRole="menuitem"
+      accessibilityLabel={label}
+      {...currentChoice(selected)}
+      style={styles.item}
+    >
+      <View style={styles.itemRow}>
+        <View style={styles.check}>
+          {selected && <Icon source="check" size={20} color={color} />}
+        </View>
+        <Text style={[styles.itemLabel, { color }, selected && styles.itemLabelSelected]}>
+          {label}
+        </Text>
+      </View>
+    </TouchableRipple>
   );
 }
 
@@ -147,6 +247,12 @@ const styles = StyleSheet.create({
   texts: { flex: 1 },
   label: { ...FONT.regular, fontSize: 12 },
   value: { ...FONT.regular, fontSize: 16 },
-  // A title longer than a narrowed list ends in an ellipsis inside it.
-  itemTitle: { flexShrink: 1 },
+  // The list's own padding replaces the menu's, so that its height is the scrolled content's.
+  list: { paddingVertical: 0 },
+  listContent: { paddingVertical: LIST_PADDING },
+  item: { minHeight: ITEM_HEIGHT, justifyContent: 'center', paddingHorizontal: SPACING.sm },
+  itemRow: { flexDirection: 'row', alignItems: 'center', gap: SPACING.sm, paddingVertical: 12 },
+  check: { width: 20, alignItems: 'center' },
+  itemLabel: { ...FONT.regular, fontSize: 16, flexShrink: 1 },
+  itemLabelSelected: FONT.medium,
 });

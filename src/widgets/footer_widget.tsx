@@ -1,9 +1,11 @@
 // The hub's closing panel: brand, social links, a second list of services, analytics, credits.
+import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon, Text } from 'react-native-paper';
 
 import { LOGO_URL } from '@/config/settings';
 import { FOOTER_SERVICES, SOCIAL_LINKS } from '@/data/footer';
+import { widthAtHeight, type PictureSize } from '@/logic/picture_size';
 import { usePushRoute } from '@/navigation/navigation';
 import { launchURL } from '@/platform/links';
 import { FONT } from '@/theme/fonts';
@@ -22,7 +24,7 @@ export function KirvantaFooter({ darkColor, accentColor }: KirvantaFooterProps) 
   return (
     <View style={[styles.panel, { backgroundColor: darkColor }]}>
       <View style={styles.brandRow}>
-        <NetworkImage uri={LOGO_URL} style={styles.logo} resizeMode="contain" />
+        <BrandLogo />
         <Text style={styles.brandName}>Kirvanta.</Text>
       </View>
       <Text style={styles.description}>
@@ -117,6 +119,27 @@ function AnalyticItem({ label, value, color }: { label: string; value: string; c
 
 const white = (opacity: number) => withOpacity(NEUTRAL.white, opacity);
 
+/** The logo's height, and the most width it may take beside the brand name. */
+const LOGO_HEIGHT = 40;
+const LOGO_MAX_WIDTH = 160;
+
+/**
+ * The brand logo, 40 high and as wide as its own proportions make it. Until its size is known,
+ * and if it cannot be loaded, its place is a 40-wide square, left empty.
+ */
+function BrandLogo() {
+  const [size, setSize] = useState<PictureSize | null>(null);
+  const width = widthAtHeight(LOGO_HEIGHT, size, LOGO_MAX_WIDTH, LOGO_HEIGHT);
+  return (
+    <NetworkImage
+      uri={LOGO_URL}
+      style={[styles.logo, { width }]}
+      resizeMode="contain"
+      onSize={setSize}
+    />
+  );
+}
+
 const styles = StyleSheet.create({
   panel: {
     borderTopLeftRadius: 35,
@@ -127,7 +150,7 @@ const styles = StyleSheet.create({
     marginTop: 30,
   },
   brandRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  logo: { height: 40, width: 40 },
+  logo: { height: LOGO_HEIGHT },
   brandName: { ...FONT.black, fontSize: 24, color: NEUTRAL.white },
   description: { ...FONT.regular, color: white(0.6), fontSize: 14, lineHeight: 21, marginTop: 15 },
   socialRow: { flexDirection: 'row', gap: 12, marginTop: 20 },

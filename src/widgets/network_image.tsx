@@ -14,6 +14,8 @@ export interface NetworkImageProps {
   fallback?: ReactNode;
   /** Accessible description; decorative pictures leave it out. */
   accessibilityLabel?: string;
+  /** Told the picture's own size, in pixels, once it has loaded. */
+  onSize?: (size: { width: number; height: number }) => void;
 }
 
 // How each of React Native's resize modes is drawn by expo-image.
@@ -33,6 +35,7 @@ export function NetworkImage({
   resizeMode = 'cover',
   fallback = null,
   accessibilityLabel,
+  onSize,
 }: NetworkImageProps) {
   const [failedUri, setFailedUri] = useState<string | null>(null);
   if (failedUri === uri) {
@@ -47,6 +50,7 @@ export function NetworkImage({
       // for the next launch.
       cachePolicy="memory-disk"
       onError={() => setFailedUri(uri)}
+      onLoad={onSize && ((event) => onSize(event.source))}
       accessible={accessibilityLabel !== undefined}
       accessibilityLabel={accessibilityLabel}
       accessibilityIgnoresInvertColors

@@ -2,10 +2,11 @@
 // label's place while the work it started runs. Each screen gives its colour, height, corners
 // and label style; without them it draws as Paper's contained button.
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { ActivityIndicator, Text, TouchableRipple } from 'react-native-paper';
+import { ActivityIndicator, TouchableRipple } from 'react-native-paper';
 
 import { COLORS } from '@/theme/colors';
 import { withOpacity } from '@/theme/palette';
+import { MarkedText } from '@/widgets/marked_text';
 
 interface PrimaryButtonProps {
   label: string;
@@ -20,7 +21,8 @@ interface PrimaryButtonProps {
   busyLabel?: string;
   /** The accessible name when it is not the label (for instance one that says it is busy). */
   accessibilityLabel?: string;
-  /** A fixed height; without it the label's line and margins make 40. */
+  /** The button's height, which a label too long for one line grows past; without it the
+   * label's line and margins make 40. */
   height?: number;
   /** A least height, for a touch target taller than the label. */
   minHeight?: number;
@@ -70,14 +72,13 @@ export function PrimaryButton({
         borderless
         style={{ borderRadius: radius }}
       >
-        <View style={[styles.content, { height, minHeight }]}>
+        <View style={[styles.content, { minHeight: Math.max(height ?? 0, minHeight ?? 0) }]}>
           {busy ? (
             <ActivityIndicator color={textColor} accessibilityLabel={busyLabel} />
           ) : (
-            <Text
+            <MarkedText
               variant="labelLarge"
               selectable={false}
-              numberOfLines={1}
               style={[
                 styles.label,
                 compact && styles.compactLabel,
@@ -86,7 +87,7 @@ export function PrimaryButton({
               ]}
             >
               {label}
-            </Text>
+            </MarkedText>
           )}
         </View>
       </TouchableRipple>

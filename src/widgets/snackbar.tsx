@@ -2,10 +2,11 @@
 // Screens show one with `useSnackbar()(text, colour?)`; a new message replaces the current one.
 import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Snackbar, Text } from 'react-native-paper';
+import { Snackbar } from 'react-native-paper';
 
 import { COLORS } from '@/theme/colors';
 import { FONT } from '@/theme/fonts';
+import { MarkedText } from '@/widgets/marked_text';
 
 /** How long a snack bar stays, in milliseconds. */
 export const SNACKBAR_DURATION_MS = 4000;
@@ -54,9 +55,9 @@ export function SnackbarProvider({ children }: { children: ReactNode }) {
             duration={SNACKBAR_DURATION_MS}
             style={shown.backgroundColor ? { backgroundColor: shown.backgroundColor } : undefined}
           >
-            <Text style={[styles.text, { color: textOn(shown.backgroundColor) }]}>
+            <MarkedText style={[styles.text, { color: textOn(shown.backgroundColor) }]}>
               {shown.message}
-            </Text>
+            </MarkedText>
           </Snackbar>
         )}
       </View>

@@ -68,6 +68,19 @@ describe('DropDown', () => {
     await choose(name, 'Beta');
     expect(screen.getByRole('button', { name: nameAfterChoice })).toBeOnTheScreen();
   });
+
+  test('the open list marks the current choice alone, and none before a choice', async () => {
+    wrap(<Harness hint="Choose one" />);
+    fireEvent.press(screen.getByRole('button', { name: 'Choose one' }));
+    await advance(300);
+    expect(screen.queryByRole('menuitem', { selected: true })).toBeNull();
+    fireEvent.press(screen.getByRole('menuitem', { name: 'Beta' }));
+    await advance(300);
+    fireEvent.press(screen.getByRole('button', { name: 'Choose one' }));
+    await advance(300);
+    expect(screen.getByRole('menuitem', { name: 'Beta' })).toBeSelected();
+    expect(screen.getByRole('menuitem', { name: 'Alpha' })).not.toBeSelected();
+  });
 });
 
 describe('useTimers', () => {
