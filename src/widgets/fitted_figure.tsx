@@ -16,6 +16,12 @@ import { Text } from 'react-native-paper';
 import { MIN_FIGURE_SIZE, fittedFontSize, type FaceWeight } from '@/logic/figure_fit';
 import { FONT } from '@/theme/fonts';
 
+/** A heading's role, as React Native Web and the phones each name it. */
+const HEADING = {
+  accessible: true,
+  accessibilityRole: Platform.OS === 'web' ? ('heading' as 'header') : 'header',
+} as const;
+
 /** The size Paper's plain text has when a style names none. */
 const DEFAULT_SIZE = 14;
 
@@ -54,6 +60,8 @@ export interface FittedFigureProps {
    * figure, which is fitted to it.
    */
   containerStyle?: StyleProp<ViewStyle>;
+  /** Told to assistive technology as a heading, for a fitted title. */
+  heading?: boolean;
 }
 
 /** A figure on one line at the largest size up to its style's that fits its box. */
@@ -62,6 +70,7 @@ export function FittedFigure({
   style,
   minFontSize = MIN_FIGURE_SIZE,
   containerStyle,
+  heading = false,
 }: FittedFigureProps) {
   const [width, onLayout] = useWidth();
   const face = faceOf(style);
@@ -76,7 +85,12 @@ export function FittedFigure({
       : { fontSize, lineHeight: (face.lineHeight * fontSize) / face.fontSize };
   return (
     <View style={containerStyle} onLayout={onLayout}>
-      <Text numberOfLines={1} ellipsizeMode="clip" style={[style, scaled, styles.clip]}>
+      <Text
+        {...(heading && HEADING)}
+        numberOfLines={1}
+        ellipsizeMode="clip"
+        style={[style, scaled, styles.clip]}
+      >
         {text}
       </Text>
     </View>

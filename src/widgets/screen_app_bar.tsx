@@ -1,13 +1,14 @@
 // The app bar of pushed screens: a back arrow, a bold title and optional trailing actions.
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { Appbar, IconButton } from 'react-native-paper';
+import { Appbar, IconButton, useTheme } from 'react-native-paper';
 
 import { useBack } from '@/navigation/navigation';
 import { COLORS } from '@/theme/colors';
 import { ELEVATION } from '@/theme/elevation';
 import { FONT } from '@/theme/fonts';
 import { ICON_TARGET } from '@/theme/touch';
+import { FittedFigure } from '@/widgets/fitted_figure';
 
 /** An arrow that closes the current screen, named "Back" for assistive technology. */
 export function BackButton({ color = COLORS.text }: { color?: string }) {
@@ -43,17 +44,28 @@ export function ScreenAppBar({
   titleStyle,
   actions,
 }: ScreenAppBarProps) {
+  const { fonts } = useTheme();
+  // A long title shrinks to fit the bar on a narrow phone rather than ending in an ellipsis.
   return (
     <Appbar.Header style={[{ backgroundColor: background }, elevated && styles.shadow]}>
       <BackButton color={foreground} />
       <Appbar.Content
-        title={title}
-        titleStyle={[styles.title, { color: foreground }, titleStyle]}
+        title={
+          <FittedFigure
+            heading
+            text={title}
+            style={[fonts.titleLarge, styles.title, { color: foreground }, titleStyle]}
+            minFontSize={MIN_TITLE_SIZE}
+          />
+        }
       />
       {actions}
     </Appbar.Header>
   );
 }
+
+/** The smallest a long title shrinks to; below that its end is clipped. */
+const MIN_TITLE_SIZE = 14;
 
 const styles = StyleSheet.create({
   shadow: ELEVATION.appBar,
