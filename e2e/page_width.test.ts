@@ -110,11 +110,6 @@ const CASES: WidthCase[] = [
       await expect(page.getByText('Required').first()).toBeVisible();
     },
   },
-  // KNOWN FAILURES until other work lands: the security plan's cost breaks across two lines at
-  // every width ("the plan for the largest crowd"; the GST and security screens' figures are
-  // being refitted on their own), and at 320 the trademark screen's app-bar title "Trademark &
-  // IP Protection" ends in an ellipsis ("/ip" and "the consultation dialog"; the collapsing
-  // header cuts its title to one line).
   {
     name: 'a 13-digit GST amount',
     path: '/gst',
