@@ -11,6 +11,7 @@ import { DRAWER_SERVICES, HUB_SERVICES, type HubService } from '@/data/hub';
 import { usePushRoute } from '@/navigation/navigation';
 import type { RouteName } from '@/navigation/routes';
 import { useBackHandler } from '@/platform/use_back_handler';
+import { useLaterMount } from '@/platform/use_later_mount';
 import { useTimers } from '@/platform/use_timers';
 import { COLORS } from '@/theme/colors';
 import { ELEVATION } from '@/theme/elevation';
@@ -56,6 +57,10 @@ export function HomeScreen({ accentColor, darkColor }: HomeScreenProps) {
     const hide = timers.after(DRAWER_CLOSE_MS, () => setMenuShown(false));
     return () => hide.cancel();
   }, [menuOpen, timers]);
+
+  // The footer starts below the fold: on the web it is drawn after the first paint, or once the
+  // page scrolls.
+  const footer = useLaterMount();
 
   // The back action (Android back, Escape on the web) closes an open menu instead of leaving.
   useBackHandler(menuOpen, closeMenu);
@@ -109,7 +114,10 @@ export function HomeScreen({ accentColor, darkColor }: HomeScreenProps) {
             Login
           </Button>
         </Appbar.Header>
-        <ScrollView contentContainerStyle={styles.scroll}>
+        <ScrollView
+          contentContainerStyle={styles.scroll}
+          onScroll={footer.drawn ? undefined : footer.now}
+        >
           <Hero darkColor={darkColor} />
           <StatStrip
             stats={ANALYTICS}
@@ -119,7 +127,7 @@ export function HomeScreen({ accentColor, darkColor }: HomeScreenProps) {
             style={styles.analytics}
           />
           <ServicesSection accentColor={accentColor} darkColor={darkColor} onOpen={push} />
-          <KirvantaFooter darkColor={darkColor} accentColor={accentColor} />
+          {footer.drawn && <KirvantaFooter darkColor={darkColor} accentColor={accentColor} />}
         </ScrollView>
       </View>
     </Drawer>

@@ -1,0 +1,62 @@
+// The hub's footer on the web: out of the first paint, drawn when the browser is idle or at the
+// page's first scroll, and kept from the start where the page was pre-rendered.
+import { act } from 'react';
+import { createRoot, hydrateRoot } from 'react-dom/client';
+import { renderToString } from 'react-dom/server';
+import { Text } from 'react-native';
+
+import { useLaterMount } from '@/platform/use_later_mount';
+
+let scrolled: (() => void) | undefined;
+
+function Page() {
+  const later = useLaterMount();
+  scrolled = later.now;
+  return <Text>{later.drawn ? 'footer' : 'page'}</Text>;
+}
+
+beforeEach(() => {
+  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+});
+
+function container() {
+  const element = document.createElement('div');
+  document.body.append(element);
+  return element;
+}
+
+test('a page drawn in the browser leaves the later part out of its first commit', async () => {
+  const shown = container();
+  const root = createRoot(shown);
+  act(() => root.render(<Page />));
+  expect(shown.textContent).toBe('page');
+  // jsdom has no idle callbacks: the fallback timer stands in.
+  await act(() => new Promise((done) => setTimeout(done, 20)));
+  expect(shown.textContent).toBe('footer');
+  act(() => root.unmount());
+});
+
+test('a scroll draws it at once', () => {
+  const shown = container();
+  const root = createRoot(shown);
+  act(() => root.render(<Page />));
+  expect(shown.textContent).toBe('page');
+  act(() => scrolled?.());
+  expect(shown.textContent).toBe('footer');
+  act(() => root.unmount());
+});
+
+test('a pre-rendered page has it from the server on, with no hydration mismatch', () => {
+  const html = renderToString(<Page />);
+  expect(html).toContain('footer');
+  const shown = container();
+  shown.innerHTML = html;
+  const errors: unknown[] = [];
+  let root: ReturnType<typeof hydrateRoot> | undefined;
+  act(() => {
+    root = hydrateRoot(shown, <Page />, { onRecoverableError: (error) => errors.push(error) });
+  });
+  expect(errors).toEqual([]);
+  expect(shown.textContent).toBe('footer');
+  act(() => root?.unmount());
+});
