@@ -11,6 +11,7 @@ import {
   useMemo,
   useRef,
   useSyncExternalStore,
+  type ComponentRef,
   type ReactNode,
   type RefObject,
 } from 'react';
@@ -70,7 +71,7 @@ function throttled(listener: Listener): { call: Listener; cancel: () => void } {
 interface FrameSizeProviderProps {
   initialFrame: Frame;
   render: (props: {
-    ref: RefObject<View | null>;
+    ref: RefObject<ComponentRef<typeof View> | null>;
     onLayout: (event: LayoutChangeEvent) => void;
   }) => ReactNode;
 }
@@ -78,7 +79,7 @@ interface FrameSizeProviderProps {
 export function FrameSizeProvider({ initialFrame, render }: FrameSizeProviderProps) {
   const frame = useRef<Frame>({ width: initialFrame.width, height: initialFrame.height });
   const listeners = useRef(new Set<Listener>());
-  const viewRef = useRef<View>(null);
+  const viewRef = useRef<ComponentRef<typeof View>>(null);
 
   const store = useMemo<FrameStore>(() => {
     const subscribe = (listener: Listener) => {

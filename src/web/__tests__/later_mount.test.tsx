@@ -1,11 +1,24 @@
 // The hub's footer on the web: out of the first paint, drawn when the browser is idle or at the
 // page's first scroll, and kept from the start where the page was pre-rendered.
-import { act } from 'react';
-import { createRoot, hydrateRoot } from 'react-dom/client';
-import { renderToString } from 'react-dom/server';
+import { act, type ReactNode } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
 import { Text } from 'react-native';
 
 import { useLaterMount } from '@/platform/use_later_mount';
+
+// The server renderer and hydration, which the project's react-dom declarations leave out.
+/* eslint-disable @typescript-eslint/no-require-imports */
+const { hydrateRoot } = require('react-dom/client') as {
+  hydrateRoot: (
+    container: Element,
+    children: ReactNode,
+    options: { onRecoverableError: (error: unknown) => void },
+  ) => Root;
+};
+const { renderToString } = require('react-dom/server') as {
+  renderToString: (children: ReactNode) => string;
+};
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 let scrolled: (() => void) | undefined;
 
@@ -52,7 +65,7 @@ test('a pre-rendered page has it from the server on, with no hydration mismatch'
   const shown = container();
   shown.innerHTML = html;
   const errors: unknown[] = [];
-  let root: ReturnType<typeof hydrateRoot> | undefined;
+  let root: Root | undefined;
   act(() => {
     root = hydrateRoot(shown, <Page />, { onRecoverableError: (error) => errors.push(error) });
   });
