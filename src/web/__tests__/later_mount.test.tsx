@@ -1,6 +1,6 @@
 // The hub's footer on the web: out of the first paint, drawn when the browser is idle or at the
 // page's first scroll, and kept from the start where the page was pre-rendered.
-import { act, type ReactNode } from 'react';
+import { act, useEffect, type ReactNode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { Text } from 'react-native';
 
@@ -24,7 +24,9 @@ let scrolled: (() => void) | undefined;
 
 function Page() {
   const later = useLaterMount();
-  scrolled = later.now;
+  useEffect(() => {
+    scrolled = later.now;
+  });
   return <Text>{later.drawn ? 'footer' : 'page'}</Text>;
 }
 
