@@ -5,7 +5,8 @@
 // and every forced layout with the script that asked for it.
 // Environment: DIST_DIR (default dist), PROFILE_PORT (default 4362), PROFILE_THROTTLE (default 4),
 // PROFILE_TAP (a button to tap after the hub, default "Construction"), PROFILE_TEXT (its screen's
-// first text, default "Home Services").
+// first text, default "Home Services"), PROFILE_WARM=1 (record only the tap, once the hub has
+// rested 3 s and the screens' code has arrived).
 import { readFileSync, readdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -22,6 +23,7 @@ const PORT = Number(process.env.PROFILE_PORT ?? 4362);
 const THROTTLE = Number(process.env.PROFILE_THROTTLE ?? 4);
 const TAP = process.env.PROFILE_TAP ?? 'Construction';
 const TEXT = process.env.PROFILE_TEXT ?? 'Home Services';
+const WARM = Boolean(process.env.PROFILE_WARM);
 
 const maps = new Map();
 function mapFor(url) {
@@ -81,24 +83,31 @@ async function main() {
     await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
     const events = [];
     cdp.on('Tracing.dataCollected', ({ value }) => events.push(...value));
-    const traced = new Promise((done) => cdp.once('Tracing.tracingComplete', done));
-    await cdp.send('Tracing.start', {
-      transferMode: 'ReportEvents',
-      traceConfig: {
-        includedCategories: [
-          'devtools.timeline',
-          'disabled-by-default-devtools.timeline',
-          'disabled-by-default-devtools.timeline.stack',
-          'v8',
-        ],
-      },
-    });
-    await cdp.send('Profiler.start');
+    const record = async () => {
+      await cdp.send('Tracing.start', {
+        transferMode: 'ReportEvents',
+        traceConfig: {
+          includedCategories: [
+            'devtools.timeline',
+            'disabled-by-default-devtools.timeline',
+            'disabled-by-default-devtools.timeline.stack',
+            'v8',
+          ],
+        },
+      });
+      await cdp.send('Profiler.start');
+    };
+    if (!WARM) await record();
     const started = Date.now();
     await page.goto(`http://127.0.0.1:${PORT}/`);
     const heading = page.getByRole('heading', { name: 'Premium Services', exact: true });
     await heading.waitFor();
     const painted = Date.now() - started;
+    if (WARM) {
+      await page.waitForTimeout(3000);
+      await record();
+    }
+    const traced = new Promise((done) => cdp.once('Tracing.tracingComplete', done));
     const card = page.getByRole('button', { name: TAP, exact: true }).last();
     await card.click();
     await page.getByText(TEXT, { exact: true }).first().waitFor();
