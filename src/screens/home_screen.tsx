@@ -1,6 +1,6 @@
 // The hub: app bar, side menu, hero banner, analytics strip, the services grid and the footer.
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { Appbar, Button, Divider, Icon, Text, TouchableRipple } from 'react-native-paper';
@@ -62,6 +62,29 @@ export function HomeScreen({ accentColor, darkColor }: HomeScreenProps) {
   // page scrolls.
   const footer = useLaterMount();
 
+  // The scrolling page, kept as it is while the menu opens and shuts (only the menu redraws).
+  const { drawn: footerDrawn, now: drawFooter } = footer;
+  const page = useMemo(
+    () => (
+      <ScrollView
+        contentContainerStyle={styles.scroll}
+        onScroll={footerDrawn ? undefined : drawFooter}
+      >
+        <Hero darkColor={darkColor} />
+        <StatStrip
+          stats={ANALYTICS}
+          valueColor={accentColor}
+          valueSize={20}
+          labelSize={12}
+          style={styles.analytics}
+        />
+        <ServicesSection accentColor={accentColor} darkColor={darkColor} onOpen={push} />
+        {footerDrawn && <KirvantaFooter darkColor={darkColor} accentColor={accentColor} />}
+      </ScrollView>
+    ),
+    [accentColor, darkColor, push, footerDrawn, drawFooter],
+  );
+
   // The back action (Android back, Escape on the web) closes an open menu instead of leaving.
   useBackHandler(menuOpen, closeMenu);
 
@@ -114,21 +137,7 @@ export function HomeScreen({ accentColor, darkColor }: HomeScreenProps) {
             Login
           </Button>
         </Appbar.Header>
-        <ScrollView
-          contentContainerStyle={styles.scroll}
-          onScroll={footer.drawn ? undefined : footer.now}
-        >
-          <Hero darkColor={darkColor} />
-          <StatStrip
-            stats={ANALYTICS}
-            valueColor={accentColor}
-            valueSize={20}
-            labelSize={12}
-            style={styles.analytics}
-          />
-          <ServicesSection accentColor={accentColor} darkColor={darkColor} onOpen={push} />
-          {footer.drawn && <KirvantaFooter darkColor={darkColor} accentColor={accentColor} />}
-        </ScrollView>
+        {page}
       </View>
     </Drawer>
   );
