@@ -8,6 +8,15 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const { ICON_FONT_MODULES, SVG_ICON, webTwinsUnder } = require('./src/web/swaps');
 
+// Exports are tree-shaken: Expo drops the exports no module imports (about 14 KB gzip of the web's
+// first load, 6 %). It rebuilds the whole graph without Metro's transform cache, so an export
+// takes a minute or two; KIRVANTA_TREE_SHAKING=0 turns it off. The development server keeps
+// Metro's usual incremental bundling.
+if (process.env.KIRVANTA_TREE_SHAKING !== '0' && process.argv.includes('export')) {
+  process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
+  process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
+}
+
 const config = getDefaultConfig(__dirname);
 
 config.resolver.assetExts.push('woff2');

@@ -44,8 +44,9 @@ for (const [network, answer, logos] of NETWORKS) {
       if (message.type() === 'error' && isLogo(message.location().url)) errors.push(message.text());
     });
     await openApp(page);
-    // The hub asks for the logo as it opens (the app bar's, and the shut menu's); its failures
-    // are logged a little later.
+    // The hub asks for the logo as it opens (the app bar's, and the shut menu's), and the footer's
+    // once it is drawn after the first paint; its failures are logged a little later.
+    await page.getByText('PREMIUM SERVICES', { exact: true }).waitFor({ state: 'attached' });
     await expect.poll(() => requests.length).toBeGreaterThan(0);
     await page.waitForLoadState('networkidle');
     // With the network blocked the browser logs each refused logo request once, some time after

@@ -1,9 +1,15 @@
 // Performance benchmark of the web build (`npm run bench`): builds the production web export and a
 // bare Expo web app of the same SDK that renders one text (the baseline), serves both on
-// 127.0.0.1 and measures them side by side in headless Chromium (phone viewport, every request to
-// another host blocked), then prints one table with each budget marked met or missed.
-// Options (environment): BENCH_RUNS (default 5), BENCH_PORT (default 4310), CHROME_PATH,
-// BENCH_SKIP_BUILD=1 (measure the exports already built).
+// 127.0.0.1 compressed as a real host does (scripts/static_server.cjs: brotli or gzip) and
+// measures them side by side in headless Chromium (phone viewport, every other host unreachable),
+// then prints one table with each budget marked met or missed. Both sides are timed to the same
+// event: a text's paint, or the next paint after a tap (Event Timing, scripts/bench/next_paint.mjs).
+// Options (environment): BENCH_RUNS (default 5), BENCH_COLD_RUNS (cold taps per route, default
+// 3), BENCH_SESSIONS (scripted sessions, default 3), BENCH_PORT (default 4310; the next two ports
+// serve the baseline and the offline visit), CHROME_PATH, BENCH_SKIP_BUILD=1 (measure the
+// exports already built), BENCH_APP_DIST (measure this web export instead of building the app),
+// BENCH_WEB_ONLY=1 (leave out the Android bundle), BENCH_ONLY=startup or session (the
+// start-up rows or the scripted session alone).
 import { execFileSync, spawn } from 'node:child_process';
 import {
   mkdirSync,
@@ -15,27 +21,44 @@ import {
   writeFileSync,
 } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
+import { packageWeights, whatRatioTakes } from './bench/js_weights.mjs';
+import { NEXT_PAINT_INSTRUMENTS } from './bench/next_paint.mjs';
+import { hasServiceWorker, offlineVisits } from './bench/offline.mjs';
+import { SESSION, runSession } from './bench/session.mjs';
 import { chromiumPath } from './chromium_path.cjs';
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
-const APP_DIST = join(ROOT, 'dist-bench');
-const BASELINE_DIR = join(tmpdir(), 'kirvanta-bench-baseline');
-const BASELINE_DIST = join(BASELINE_DIR, 'dist');
+const APP_DIST = process.env.BENCH_APP_DIST
+  ? resolve(process.env.BENCH_APP_DIST)
+  : join(ROOT, 'dist-bench');
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
+const COLD_RUNS = Math.max(1, Number(process.env.BENCH_COLD_RUNS ?? 3));
+const SESSIONS = Math.max(1, Number(process.env.BENCH_SESSIONS ?? 3));
 const PORT = Number(process.env.BENCH_PORT ?? 4310);
 const APP_URL = `http://127.0.0.1:${PORT}`;
 const BASELINE_URL = `http://127.0.0.1:${PORT + 1}`;
+const OFFLINE_PORT = PORT + 2;
+// One baseline folder per port, so that benches run side by side do not rebuild each other's.
+const BASELINE_DIR = join(tmpdir(), `kirvanta-bench-baseline-${PORT}`);
+const BASELINE_DIST = join(BASELINE_DIR, 'dist');
 const VIEWPORT = { width: 390, height: 844 };
 const THROTTLE = 4;
 const HUB_HEADING = 'Premium Services';
 const BASELINE_TEXT = 'Baseline ready';
 const HEAP_ROUNDS = 30;
+/** Slow 4G as the issue measured it: 150 ms round trip, 1.6 Mbps down, 750 kbps up. */
+const SLOW_4G = {
+  offline: false,
+  latency: 150,
+  downloadThroughput: (1.6 * 1024 * 1024) / 8,
+  uploadThroughput: (750 * 1024) / 8,
+};
 
 /** The eleven routes: how a user opens each from the hub, and the new screen's first text. */
 const ROUTES = [
@@ -96,20 +119,24 @@ const INSTRUMENTS = `(() => {
     }
     return false;
   };
-  // Resolves with the time the first newly added element reading exactly \`text\` is painted.
-  const paintedText = (text) => new Promise((done) => {
+  // Resolves with the time the first newly added element reading exactly \`text\` is painted;
+  // \`seen\` is called with the time it entered the page.
+  const paintedText = (text, seen) => new Promise((done) => {
+    const found = () => {
+      observer.disconnect();
+      if (seen) seen(performance.now());
+      afterPaint().then(done);
+    };
     const observer = new MutationObserver((records) => {
       for (const record of records) {
         for (const node of record.addedNodes) {
           if (holdsText(node, text)) {
-            observer.disconnect();
-            afterPaint().then(done);
+            found();
             return;
           }
         }
         if (record.type === 'characterData' && holdsText(record.target, text)) {
-          observer.disconnect();
-          afterPaint().then(done);
+          found();
           return;
         }
       }
@@ -160,8 +187,11 @@ const INSTRUMENTS = `(() => {
     }
   }, true);
   window.__bench = bench;
-  paintedText(${JSON.stringify(HUB_HEADING)}).then((t) => (bench.startup.hub = t));
-  paintedText(${JSON.stringify(BASELINE_TEXT)}).then((t) => (bench.startup.baseline = t));
+  const inPage = (key) => (t) => (bench.startup[key + 'InPage'] = t);
+  paintedText(${JSON.stringify(HUB_HEADING)}, inPage('hub')).then((t) => (bench.startup.hub = t));
+  paintedText(${JSON.stringify(BASELINE_TEXT)}, inPage('baseline')).then(
+    (t) => (bench.startup.baseline = t),
+  );
 })();`;
 
 // ---------------------------------------------------------------------------------------------
@@ -228,18 +258,32 @@ const percentile = (values, p) => {
   return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
 };
 
-async function openPage(browser, { throttle = 1 } = {}) {
+async function openPage(browser, { throttle = 1, network } = {}) {
   const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1 });
   await context.addInitScript(INSTRUMENTS);
-  await context.route('**/*', (route) => {
-    const { hostname } = new URL(route.request().url());
-    return hostname === '127.0.0.1' ? route.continue() : route.abort();
-  });
+  await context.addInitScript(NEXT_PAINT_INSTRUMENTS);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+  if (network) {
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', network);
+  }
   return { context, page, cdp };
 }
+
+/** The browser: other hosts than 127.0.0.1 do not resolve (as with no network), and no request
+ * is intercepted, so the page's own cache and timing stay as a visitor's. */
+const launchBrowser = () =>
+  chromium.launch({
+    executablePath: chromiumPath(),
+    args: [
+      '--disable-gpu',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1',
+    ],
+  });
 
 const control = (page, [role, name]) => page.getByRole(role, { name, exact: true }).last();
 
@@ -251,11 +295,14 @@ async function centreOf(page, via) {
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
 
-/** Taps at a point (no waiting of Playwright's own) and times the new screen's text. */
+/** Taps at a point (no waiting of Playwright's own) and times the new screen's text and the
+ * next paint after the tap. */
 async function timedTapAt(page, { x, y }, text) {
   await page.evaluate((t) => window.__bench.arm(t), text);
   await page.mouse.click(x, y);
-  return page.evaluate(() => window.__bench.result);
+  const result = await page.evaluate(() => window.__bench.result);
+  const next = await page.evaluate((tap) => window.__bench.nextPaintAfter(tap), result.tap);
+  return { ...result, nextPaint: next.painted };
 }
 
 const timedTap = async (page, via, text) => timedTapAt(page, await centreOf(page, via), text);
@@ -276,30 +323,38 @@ async function backToHub(page, path) {
 }
 
 /** One cold start: bytes fetched, heading painted, and the first card answering a tap (tapped
- * at `cardAt`, found beforehand, as soon as the heading is painted). */
-async function startup(browser, url, { hub, cardAt }) {
-  const { context, page } = await openPage(browser, { throttle: THROTTLE });
+ * at `cardAt`, found beforehand, as soon as the heading is painted): the next paint after the
+ * tap, and the paint of its screen's first text. */
+async function startup(browser, url, { hub, cardAt, network }) {
+  const { context, page } = await openPage(browser, { throttle: THROTTLE, network });
   await page.goto(url, { waitUntil: 'commit' });
   const key = hub ? 'hub' : 'baseline';
   await page.waitForFunction((k) => window.__bench.startup[k] !== undefined, key, {
     polling: 'raf',
-    timeout: 30_000,
+    timeout: 60_000,
   });
   const result = { painted: await page.evaluate((k) => window.__bench.startup[k], key) };
+  // The first load: what was fetched before the heading (or the baseline's text) was in the
+  // page, as e2e/web_budget.test.ts counts it; the screens' code fetched when idle is not.
+  const inPage = await page.evaluate((k) => window.__bench.startup[`${k}InPage`], key);
   if (hub) {
     const tapped = await timedTapAt(page, cardAt, ROUTES[0].text);
+    result.answered = tapped.nextPaint ?? tapped.painted;
+    result.shown = tapped.painted;
     result.interactive = tapped.handled;
   }
-  const cutoff = result.interactive ?? result.painted;
-  result.resources = await page.evaluate(
-    (before) =>
-      performance
-        .getEntriesByType('resource')
-        .filter((e) => e.startTime < before)
-        .map((e) => ({ url: e.name, bytes: e.decodedBodySize })),
-    cutoff,
-  );
-  if (hub) {
+  const fetchedBefore = (before) =>
+    page.evaluate(
+      (t) =>
+        performance
+          .getEntriesByType('resource')
+          .filter((e) => e.startTime < t)
+          .map((e) => ({ url: e.name, bytes: e.decodedBodySize, sent: e.encodedBodySize })),
+      before,
+    );
+  result.firstLoad = await fetchedBefore(inPage);
+  result.resources = await fetchedBefore(result.interactive ?? result.painted);
+  if (hub && !network) {
     await backToHub(page, ROUTES[0].route);
     result.drawnFamilies = await page.evaluate(() => {
       const families = new Set();
@@ -314,6 +369,24 @@ async function startup(browser, url, { hub, cardAt }) {
   }
   await context.close();
   return result;
+}
+
+/** Cold starts of both sides, interleaved: medians of the hub's and the baseline's figures. */
+async function startups(browser, { cardAt, network, runs }) {
+  const hubRuns = [];
+  const baselineRuns = [];
+  for (let run = 0; run < runs; run++) {
+    baselineRuns.push(await startup(browser, BASELINE_URL, { hub: false, network }));
+    hubRuns.push(await startup(browser, APP_URL, { hub: true, cardAt, network }));
+  }
+  return {
+    hubRuns,
+    baselineRuns,
+    painted: median(hubRuns.map((r) => r.painted)),
+    answered: median(hubRuns.map((r) => r.answered)),
+    shown: median(hubRuns.map((r) => r.shown)),
+    baseline: median(baselineRuns.map((r) => r.painted)),
+  };
 }
 
 function jsBytes(resources, distDir) {
@@ -353,6 +426,52 @@ function fontReport(resources, drawnFamilies) {
   };
 }
 
+/** Opens a route from the hub (through its opener, if it has one) and back; false if it did not
+ * open within 10 s. */
+async function openRoute(page, route) {
+  try {
+    if (route.before) {
+      const opener = ROUTES.find((r) => r.route === route.before);
+      await control(page, opener.via).click({ timeout: 10_000 });
+      await page.getByText(opener.text, { exact: true }).last().waitFor({ timeout: 10_000 });
+    }
+    await control(page, route.via).click({ timeout: 10_000 });
+    await page.getByText(route.text, { exact: true }).last().waitFor({ timeout: 10_000 });
+    await backToHub(page, route.route);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** Cold tap to screen: each route opened on a first visit, as soon as the hub's heading is
+ * painted (before the idle-time fetch of the screens' code); medians of tap to first text painted
+ * and of tap to the next paint. */
+async function coldTaps(browser, throttle, runs) {
+  const times = Object.fromEntries(ROUTES.map((r) => [r.route, { screen: [], next: [] }]));
+  for (let run = 0; run < runs; run++) {
+    for (const route of ROUTES) {
+      const { context, page } = await openPage(browser, { throttle });
+      await page.goto(APP_URL, { waitUntil: 'commit' });
+      await page.waitForFunction(() => window.__bench.startup.hub !== undefined, null, {
+        polling: 'raf',
+        timeout: 60_000,
+      });
+      if (route.before) {
+        const opener = ROUTES.find((r) => r.route === route.before);
+        await timedTap(page, opener.via, opener.text);
+      }
+      const { tap, painted, nextPaint } = await timedTap(page, route.via, route.text);
+      times[route.route].screen.push(painted - tap);
+      times[route.route].next.push((nextPaint ?? painted) - tap);
+      await context.close();
+    }
+  }
+  return Object.fromEntries(
+    Object.entries(times).map(([k, v]) => [k, { screen: median(v.screen), next: median(v.next) }]),
+  );
+}
+
 /** Opens every route from the hub `rounds` times; medians of tap to first text painted. */
 async function tapToScreen(browser, throttle, rounds) {
   const { context, page } = await openPage(browser, { throttle });
@@ -377,8 +496,8 @@ async function tapToScreen(browser, throttle, rounds) {
 }
 
 /** Frame intervals while the counters run and while the team header collapses. */
-async function smoothness(browser) {
-  const { context, page } = await openPage(browser);
+async function smoothness(browser, throttle = 1) {
+  const { context, page } = await openPage(browser, { throttle });
   await page.goto(APP_URL);
   await waitForHub(page);
   await page.waitForTimeout(2500);
@@ -495,39 +614,28 @@ async function memory(browser) {
 }
 
 // ---------------------------------------------------------------------------------------------
-// Bundle analysis: which packages weigh what in the first-load JavaScript (from source maps).
+// Interaction to next paint: the scripted session on a first visit at 4x CPU, `SESSIONS` times.
 
-async function packageWeights(distDir, files) {
-  let traceMapping;
-  try {
-    traceMapping = await import('@jridgewell/trace-mapping');
-  } catch {
-    return [];
+async function interactionToNextPaint(browser) {
+  const all = [];
+  for (let run = 0; run < SESSIONS; run++) {
+    const { context, page } = await openPage(browser, { throttle: THROTTLE });
+    await page.goto(APP_URL);
+    await waitForHub(page);
+    all.push(...(await runSession(page)));
+    await context.close();
   }
-  const { TraceMap, eachMapping } = traceMapping;
-  const weights = {};
-  for (const file of files) {
-    const path = join(distDir, file);
-    let map;
-    try {
-      map = new TraceMap(readFileSync(`${path}.map`, 'utf8'));
-    } catch {
-      continue;
-    }
-    const lines = readFileSync(path, 'utf8').split('\n');
-    const segments = [];
-    eachMapping(map, (m) => segments.push(m));
-    segments.forEach((s, i) => {
-      const next = segments[i + 1];
-      const end =
-        next && next.generatedLine === s.generatedLine
-          ? next.generatedColumn
-          : lines[s.generatedLine - 1].length;
-      const pkg = /node_modules\/((@[^/]+\/)?[^/]+)/.exec(s.source ?? '')?.[1] ?? 'app code';
-      weights[pkg] = (weights[pkg] ?? 0) + (end - s.generatedColumn);
-    });
-  }
-  return Object.entries(weights).sort((a, b) => b[1] - a[1]);
+  const worst = [...all].sort((a, b) => b.ms - a.ms);
+  if (process.env.BENCH_ONLY)
+    console.log(all.map((i) => `${i.step} ${Math.round(i.ms)}`).join(', '));
+  return {
+    p98: percentile(
+      all.map((i) => i.ms),
+      98,
+    ),
+    count: all.length,
+    worst: worst.slice(0, 5),
+  };
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -539,14 +647,11 @@ async function main() {
   const started = Date.now();
   if (!process.env.BENCH_SKIP_BUILD) {
     console.log('Building the web export and the baseline…');
-    exportWeb(ROOT, APP_DIST);
+    if (!process.env.BENCH_APP_DIST) exportWeb(ROOT, APP_DIST);
     buildBaseline();
   }
   const servers = [await serve(APP_DIST, PORT), await serve(BASELINE_DIST, PORT + 1)];
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update'],
-  });
+  const browser = await launchBrowser();
   try {
     console.log(`Measuring (${RUNS} runs each)…`);
     const probe = await openPage(browser);
@@ -554,21 +659,72 @@ async function main() {
     await waitForHub(probe.page);
     const cardAt = await centreOf(probe.page, ROUTES[0].via);
     await probe.context.close();
-    const hubRuns = [];
-    const baselineRuns = [];
-    for (let run = 0; run < RUNS; run++) {
-      baselineRuns.push(await startup(browser, BASELINE_URL, { hub: false }));
-      hubRuns.push(await startup(browser, APP_URL, { hub: true, cardAt }));
+    const phase = (name) =>
+      console.log(`  ${name} (${Math.round((Date.now() - started) / 1000)} s)`);
+    if (process.env.BENCH_ONLY === 'session') {
+      const inp = await interactionToNextPaint(browser);
+      console.log(
+        `Interaction to next paint, p98 of ${inp.count} inputs: ${ms(inp.p98)}; slowest: ` +
+          inp.worst.map((i) => `${i.step} ${ms(i.ms)}`).join(', '),
+      );
+      return;
     }
-    const hubJs = jsBytes(hubRuns[0].resources, APP_DIST);
-    const baselineJs = jsBytes(baselineRuns[0].resources, BASELINE_DIST);
+    phase('start-up');
+    const local = await startups(browser, { cardAt, runs: RUNS });
+    phase('start-up on slow 4G');
+    const slow = await startups(browser, { cardAt, network: SLOW_4G, runs: RUNS });
+    const { hubRuns, baselineRuns } = local;
+    const hubJs = jsBytes(hubRuns[0].firstLoad, APP_DIST);
+    const baselineJs = jsBytes(baselineRuns[0].firstLoad, BASELINE_DIST);
+    const sentJs = (resources) =>
+      resources
+        .filter((r) => new URL(r.url).pathname.endsWith('.js'))
+        .reduce((n, r) => n + r.sent, 0);
     const fonts = fontReport(hubRuns[0].resources, hubRuns[0].drawnFamilies);
-    const hubPainted = median(hubRuns.map((r) => r.painted));
-    const hubInteractive = median(hubRuns.map((r) => r.interactive));
-    const baselinePainted = median(baselineRuns.map((r) => r.painted));
+    if (process.env.BENCH_ONLY === 'startup') {
+      for (const [label, f] of [
+        ['local', local],
+        ['slow 4G', slow],
+      ]) {
+        console.log(
+          `${label}: heading ${ms(f.painted)}, first card answers ${ms(f.answered)}, its screen ` +
+            `${ms(f.shown)}; baseline ${ms(f.baseline)} (${(f.painted / f.baseline).toFixed(2)}x, ` +
+            `${(f.answered / f.baseline).toFixed(2)}x)`,
+        );
+      }
+      return;
+    }
+    phase('tap to screen');
     const taps = await tapToScreen(browser, 1, RUNS);
     const tapsThrottled = await tapToScreen(browser, THROTTLE, RUNS);
+    phase('cold tap to screen');
+    const cold = await coldTaps(browser, 1, COLD_RUNS);
+    const coldThrottled = await coldTaps(browser, THROTTLE, COLD_RUNS);
+    phase('frames');
     const smooth = await smoothness(browser);
+    const smoothThrottled = await smoothness(browser, THROTTLE);
+    phase('interaction to next paint');
+    const inp = await interactionToNextPaint(browser);
+    phase('repeat and offline visits');
+    const offline = hasServiceWorker(APP_DIST)
+      ? await offlineVisits({
+          openPage: (options) => openPage(browser, options),
+          url: `http://127.0.0.1:${OFFLINE_PORT}`,
+          startServer: () => serve(APP_DIST, OFFLINE_PORT),
+          routes: ROUTES,
+          hubText: HUB_HEADING,
+          hubPainted: async (page, timeout) => {
+            await page.waitForFunction(() => window.__bench?.startup?.hub !== undefined, null, {
+              polling: 'raf',
+              timeout,
+            });
+            return page.evaluate(() => window.__bench.startup.hub);
+          },
+          openRoute,
+        })
+      : undefined;
+    const baselineRepeat = await repeatVisit(browser, BASELINE_URL, 'baseline');
+    phase('memory');
     const heap = await memory(browser);
 
     const rows = [];
@@ -580,16 +736,24 @@ async function main() {
         budget,
         met === undefined ? '' : met ? 'met' : 'MISSED',
       ]);
+    const ratio = (value, base) => `${(value / base).toFixed(2)}x`;
     const jsRatio = hubJs.gzip / baselineJs.gzip;
     row('First-load JS, raw', kb(hubJs.raw), kb(baselineJs.raw), '', undefined);
     row(
       'First-load JS, gzip',
       kb(hubJs.gzip),
       kb(baselineJs.gzip),
-      '<= 2.5x baseline',
-      jsRatio <= 2.5,
+      '<= 2.34x baseline',
+      jsRatio <= 2.34,
     );
     row('  ratio to baseline', `${jsRatio.toFixed(2)}x`, '1.00x', '(2.0x: see below)', undefined);
+    row(
+      '  as served (compressed by the host)',
+      kb(sentJs(hubRuns[0].firstLoad)),
+      kb(sentJs(baselineRuns[0].firstLoad)),
+      '',
+      undefined,
+    );
     row('Fonts before interactive', kb(fonts.bytes), '', '<= 200 KB', fonts.bytes <= 200 * 1024);
     row(
       'Icon font or undrawn weight fetched',
@@ -598,22 +762,41 @@ async function main() {
       'none',
       fonts.undrawn.length === 0,
     );
-    const startRatio = hubInteractive / baselinePainted;
+    for (const [label, figures] of [
+      [`${THROTTLE}x CPU`, local],
+      [`slow 4G + ${THROTTLE}x CPU`, slow],
+    ]) {
+      row(
+        `Start-up, ${label}: heading painted`,
+        ms(figures.painted),
+        ms(figures.baseline),
+        '<= 1.0x baseline',
+        figures.painted <= figures.baseline,
+      );
+      row('  ratio to baseline', ratio(figures.painted, figures.baseline), '1.00x', '', undefined);
+      row(
+        `Start-up, ${label}: first card answers`,
+        ms(figures.answered),
+        ms(figures.baseline),
+        '<= 2.0x baseline',
+        figures.answered <= 2 * figures.baseline,
+      );
+      row('  ratio to baseline', ratio(figures.answered, figures.baseline), '1.00x', '', undefined);
+      row(
+        `Start-up, ${label}: first card's screen painted`,
+        ms(figures.shown),
+        ms(figures.baseline),
+        '',
+        undefined,
+      );
+    }
     row(
-      `Start-up, ${THROTTLE}x CPU: heading painted`,
-      ms(hubPainted),
-      ms(baselinePainted),
+      `Interaction to next paint, session p98, ${THROTTLE}x CPU`,
+      ms(inp.p98),
       '',
-      undefined,
+      '<= 200 ms',
+      inp.p98 <= 200,
     );
-    row(
-      `Start-up, ${THROTTLE}x CPU: first card answers`,
-      ms(hubInteractive),
-      ms(baselinePainted),
-      '<= 2.0x baseline',
-      startRatio <= 2,
-    );
-    row('  ratio to baseline', `${startRatio.toFixed(2)}x`, '1.00x', '', undefined);
     for (const { route } of ROUTES) {
       row(`Tap to screen ${route}`, ms(taps[route]), '', '< 100 ms', taps[route] < 100);
       row(
@@ -623,10 +806,70 @@ async function main() {
         '< 250 ms',
         tapsThrottled[route] < 250,
       );
+      row(
+        `Tap to screen ${route}, cold`,
+        ms(cold[route].screen),
+        '',
+        '< 250 ms',
+        cold[route].screen < 250,
+      );
+      row(
+        `Tap to screen ${route}, cold, ${THROTTLE}x CPU`,
+        `${ms(coldThrottled[route].screen)} (next paint ${ms(coldThrottled[route].next)})`,
+        '',
+        'next paint <= 200 ms',
+        coldThrottled[route].next <= 200,
+      );
     }
-    for (const [scene, { p95, longest }] of Object.entries(smooth)) {
-      row(`Frames p95, ${scene}`, `${p95.toFixed(1)} ms`, '', '<= 20 ms', p95 <= 20);
-      row(`Longest task, ${scene}`, ms(longest), '', '<= 50 ms', longest <= 50);
+    for (const [suffix, scenes] of [
+      ['', smooth],
+      [`, ${THROTTLE}x CPU`, smoothThrottled],
+    ]) {
+      for (const [scene, { p95, longest }] of Object.entries(scenes)) {
+        row(`Frames p95, ${scene}${suffix}`, `${p95.toFixed(1)} ms`, '', '<= 20 ms', p95 <= 20);
+        row(`Longest task, ${scene}${suffix}`, ms(longest), '', '<= 50 ms', longest <= 50);
+      }
+    }
+    if (!offline) {
+      row(
+        'Repeat visit, service worker warm',
+        'no service worker',
+        ms(baselineRepeat),
+        '',
+        undefined,
+      );
+      row('Offline reload: hub painted', 'no service worker', '', 'painted', undefined);
+      row(
+        'Offline reload: screens opening',
+        'no service worker',
+        '',
+        `all ${ROUTES.length}`,
+        undefined,
+      );
+    } else if (offline.error) {
+      row('Repeat visit, service worker warm', offline.error, ms(baselineRepeat), '', false);
+    } else {
+      row(
+        `Repeat visit, service worker warm, ${THROTTLE}x CPU: heading painted`,
+        `${ms(offline.repeat)}${offline.controlled ? '' : ' (page not controlled)'}`,
+        ms(baselineRepeat),
+        '<= 1.0x baseline',
+        offline.repeat <= baselineRepeat,
+      );
+      row(
+        'Offline reload: hub painted',
+        offline.offlineHub === undefined ? 'not painted' : ms(offline.offlineHub),
+        '',
+        'painted',
+        offline.offlineHub !== undefined,
+      );
+      row(
+        'Offline reload: screens opening',
+        `${offline.opened.length} of ${ROUTES.length}`,
+        '',
+        `all ${ROUTES.length}`,
+        offline.opened.length === ROUTES.length,
+      );
     }
     const growth = (heap.after - heap.before) / heap.before;
     row(
@@ -661,21 +904,40 @@ async function main() {
     console.log(`|${widths.map((w) => '-'.repeat(w + 2)).join('|')}|`);
     for (const r of rows) console.log(line(r));
 
-    const firstLoadFiles = hubRuns[0].resources
-      .map((r) => new URL(r.url).pathname)
-      .filter((p) => p.endsWith('.js'));
-    const weights = await packageWeights(APP_DIST, firstLoadFiles);
-    const twoX = baselineJs.gzip * 2;
+    const firstLoad = (resources) =>
+      resources.map((r) => new URL(r.url).pathname).filter((p) => p.endsWith('.js'));
+    const weights = await packageWeights(APP_DIST, firstLoad(hubRuns[0].firstLoad));
+    const baselineWeights = await packageWeights(
+      BASELINE_DIST,
+      firstLoad(baselineRuns[0].firstLoad),
+    );
+    const twoX = whatRatioTakes({
+      appGzip: hubJs.gzip,
+      baselineGzip: baselineJs.gzip,
+      target: 2,
+      weights,
+      baselineWeights,
+    });
     console.log('');
     console.log(
-      `2.0x of the baseline is ${kb(twoX)} gzip: ${kb(Math.max(0, hubJs.gzip - twoX))} less ` +
-        'first-load JavaScript than now.',
+      `2.0x of the baseline is ${kb(twoX.goal)} gzip: ${kb(twoX.excess)} less first-load ` +
+        'JavaScript than now.',
     );
-    if (weights.length) {
-      console.log('First-load JavaScript by package (minified bytes, before gzip):');
-      for (const [pkg, bytes] of weights.slice(0, 10))
-        console.log(`  ${kb(bytes).padStart(9)}  ${pkg}`);
+    if (twoX.added.length) {
+      console.log(
+        'That would take these packages out of the first load (gzip each on its own, over the ' +
+          `bare app's copy): ${twoX.out.map((w) => `${w.pkg} ${kb(w.added)}`).join(', ')} ` +
+          `(${kb(twoX.saved)} together).`,
+      );
+      console.log('First-load JavaScript by package (gzip on its own; minified):');
+      for (const { pkg, bytes, gzip } of weights.slice(0, 14))
+        console.log(`  ${kb(gzip).padStart(9)}  ${kb(bytes).padStart(9)}  ${pkg}`);
     }
+    console.log(
+      `Interaction to next paint over ${inp.count} inputs in ${SESSIONS} sessions of ` +
+        `${SESSION.length} steps; slowest: ` +
+        inp.worst.map((i) => `${i.step} ${ms(i.ms)}`).join(', '),
+    );
     console.log(
       `Heap after GC, every 10 rounds: ${heap.samples.map(kb).join(' → ')} (growth beyond JS ` +
         'values is compiled code as functions warm up, and the browser’s own records)',
@@ -687,7 +949,24 @@ async function main() {
     writeFileSync(
       join(ROOT, 'bench-results', 'latest.json'),
       JSON.stringify(
-        { rows, hubJs, baselineJs, fonts, taps, tapsThrottled, smooth, heap },
+        {
+          rows,
+          hubJs,
+          baselineJs,
+          fonts,
+          local: { ...local, hubRuns: undefined, baselineRuns: undefined },
+          slow: { ...slow, hubRuns: undefined, baselineRuns: undefined },
+          taps,
+          tapsThrottled,
+          cold,
+          coldThrottled,
+          smooth,
+          smoothThrottled,
+          inp,
+          offline,
+          heap,
+          weights,
+        },
         null,
         2,
       ),
@@ -696,6 +975,26 @@ async function main() {
     await browser.close();
     for (const server of servers) server.kill();
   }
+}
+
+/** The baseline opened a second time in the same browser context (its HTTP cache warm), 4x CPU:
+ * the time its text is painted. */
+async function repeatVisit(browser, url, key) {
+  const { context, page } = await openPage(browser, { throttle: THROTTLE });
+  const painted = async () => {
+    await page.waitForFunction((k) => window.__bench.startup[k] !== undefined, key, {
+      polling: 'raf',
+      timeout: 60_000,
+    });
+    return page.evaluate((k) => window.__bench.startup[k], key);
+  };
+  await page.goto(url, { waitUntil: 'commit' });
+  await painted();
+  await page.waitForTimeout(500);
+  await page.goto(url, { waitUntil: 'commit' });
+  const again = await painted();
+  await context.close();
+  return again;
 }
 
 await main();
@@ -824,4 +1123,4 @@ async function androidBundle() {
   );
 }
 
-await androidBundle();
+if (!process.env.BENCH_WEB_ONLY && !process.env.BENCH_ONLY) await androidBundle();

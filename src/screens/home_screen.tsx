@@ -1,6 +1,6 @@
 // The hub: app bar, side menu, hero banner, analytics strip, the services grid and the footer.
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { Appbar, Button, Divider, Icon, Text, TouchableRipple } from 'react-native-paper';
@@ -13,6 +13,7 @@ import type { RouteName } from '@/navigation/routes';
 import { useOverlayBack } from '@/platform/overlay_back';
 import { useBackHandler } from '@/platform/use_back_handler';
 import { useEdgeSwipe } from '@/platform/use_edge_swipe';
+import { useLaterMount } from '@/platform/use_later_mount';
 import { useTimers } from '@/platform/use_timers';
 import { COLORS } from '@/theme/colors';
 import { ELEVATION } from '@/theme/elevation';
@@ -60,6 +61,33 @@ export function HomeScreen({ accentColor, darkColor }: HomeScreenProps) {
     const hide = timers.after(DRAWER_CLOSE_MS, () => setMenuShown(false));
     return () => hide.cancel();
   }, [menuOpen, timers]);
+
+  // The footer starts below the fold: on the web it is drawn after the first paint, or once the
+  // page scrolls.
+  const footer = useLaterMount();
+
+  // The scrolling page, kept as it is while the menu opens and shuts (only the menu redraws).
+  const { drawn: footerDrawn, now: drawFooter } = footer;
+  const page = useMemo(
+    () => (
+      <ScrollView
+        contentContainerStyle={styles.scroll}
+        onScroll={footerDrawn ? undefined : drawFooter}
+      >
+        <Hero darkColor={darkColor} />
+        <StatStrip
+          stats={ANALYTICS}
+          valueColor={accentColor}
+          valueSize={20}
+          labelSize={12}
+          style={styles.analytics}
+        />
+        <ServicesSection accentColor={accentColor} darkColor={darkColor} onOpen={push} />
+        {footerDrawn && <KirvantaFooter darkColor={darkColor} accentColor={accentColor} />}
+      </ScrollView>
+    ),
+    [accentColor, darkColor, push, footerDrawn, drawFooter],
+  );
 
   // The back action (Android back, Escape or the browser's Back) closes an open menu instead of
   // leaving.
@@ -118,18 +146,7 @@ export function HomeScreen({ accentColor, darkColor }: HomeScreenProps) {
             Login
           </Button>
         </Appbar.Header>
-        <ScrollView contentContainerStyle={styles.scroll}>
-          <Hero darkColor={darkColor} />
-          <StatStrip
-            stats={ANALYTICS}
-            valueColor={accentColor}
-            valueSize={20}
-            labelSize={12}
-            style={styles.analytics}
-          />
-          <ServicesSection accentColor={accentColor} darkColor={darkColor} onOpen={push} />
-          <KirvantaFooter darkColor={darkColor} accentColor={accentColor} />
-        </ScrollView>
+        {page}
       </View>
     </Drawer>
   );

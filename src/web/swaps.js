@@ -26,6 +26,16 @@ const WEB_TWINS = {
   'src/platform/offline_cache.ts': 'src/web/offline_cache.ts',
 };
 
+/**
+ * A package's module → its web twin: the package path under node_modules (each form the
+ * package may be resolved in) and the twin from the project root.
+ */
+const PACKAGE_TWINS = {
+  // @react-navigation/elements' frame size: no forced layout while the first page commits.
+  '@react-navigation/elements/lib/module/useFrameSize.js': 'src/web/frame_size.tsx',
+  '@react-navigation/elements/src/useFrameSize.tsx': 'src/web/frame_size.tsx',
+};
+
 /** Every name under which Paper looks for the Material Community Icons font component. */
 const ICON_FONT_MODULES = new Set([
   '@react-native-vector-icons/material-design-icons',
@@ -42,8 +52,12 @@ const SVG_ICON = 'src/web/svg_icon.tsx';
  * put the phone module back into the web bundle.
  */
 function webTwinsUnder(root) {
+  const pairs = [
+    ...Object.entries(WEB_TWINS),
+    ...Object.entries(PACKAGE_TWINS).map(([phone, web]) => [path.join('node_modules', phone), web]),
+  ];
   const twins = new Map(
-    Object.entries(WEB_TWINS).map(([phone, web]) => {
+    pairs.map(([phone, web]) => {
       for (const file of [phone, web]) {
         if (!existsSync(path.join(root, file))) throw new Error(`src/web/swaps.js: no ${file}`);
       }
@@ -53,4 +67,4 @@ function webTwinsUnder(root) {
   return (filePath) => twins.get(path.normalize(filePath));
 }
 
-module.exports = { ICON_FONT_MODULES, SVG_ICON, WEB_TWINS, webTwinsUnder };
+module.exports = { ICON_FONT_MODULES, PACKAGE_TWINS, SVG_ICON, WEB_TWINS, webTwinsUnder };

@@ -87,6 +87,8 @@ describe('the hub', () => {
     'the footer link %s opens %s',
     async (name, route) => {
       await openWebApp();
+      // The footer, below the fold, is drawn after the hub's first paint.
+      await waitFor(() => getByRole('link', name));
       click(getByRole('link', name));
       await expectScreen(route);
     },
