@@ -1,5 +1,7 @@
 // The hub's first-load JavaScript against its committed figure (web-budget.json): every script the
-// page fetches before the hub's heading is in the page, gzip-compressed. A lost web swap (a
+// page fetches before the app has started on the hub (the pre-rendered page shows the heading
+// before any script runs; the app says it has started once the page answers taps),
+// gzip-compressed. A lost web swap (a
 // resolver rule, a web twin, the Paper babel plugin; see the README's web wing section) makes it grow.
 // UPDATE_WEB_BUDGET=1 writes the measured figure instead, for a change that is meant.
 import { readFileSync, writeFileSync } from 'node:fs';
@@ -14,34 +16,33 @@ const BUDGET_FILE = join(__dirname, '..', 'web-budget.json');
 const TOLERANCE = 0.05;
 
 interface WebBudget {
-  /** Gzip bytes (level 9, as in the bench) of the JavaScript the hub loads before it shows. */
+  /** Gzip bytes (level 9, as in the bench) of the JavaScript the hub loads before it starts. */
   hubFirstLoadJsGzipBytes: number;
 }
 
-type MarkedWindow = Window & { hubShownAt?: number };
+type MarkedWindow = Window & { hubStartedAt?: number };
 
 test("the hub's first-load JavaScript is within 5 % of its committed figure", async ({
   page,
   pageErrors,
 }) => {
-  // The moment the hub's heading enters the page, on the page's own clock.
+  // The moment the app has started on the hub, on the page's own clock.
   await page.addInitScript(() => {
-    const observer = new MutationObserver(() => {
-      const headings = document.querySelectorAll('h1, [role="heading"]');
-      if ([...headings].some((heading) => heading.textContent === 'Premium Services')) {
-        (window as MarkedWindow).hubShownAt = performance.now();
-        observer.disconnect();
-      }
-    });
-    observer.observe(document, { childList: true, subtree: true });
+    document.addEventListener(
+      'kirvanta:started',
+      () => ((window as MarkedWindow).hubStartedAt = performance.now()),
+      { once: true },
+    );
   });
   await page.goto('/');
-  await page.waitForFunction(() => (window as MarkedWindow).hubShownAt !== undefined);
+  await page.waitForFunction(() => (window as MarkedWindow).hubStartedAt !== undefined);
   const firstLoad = await page.evaluate(() => {
-    const shownAt = (window as MarkedWindow).hubShownAt ?? 0;
+    const startedAt = (window as MarkedWindow).hubStartedAt ?? 0;
     return performance
       .getEntriesByType('resource')
-      .filter((entry) => entry.startTime < shownAt && new URL(entry.name).pathname.endsWith('.js'))
+      .filter(
+        (entry) => entry.startTime < startedAt && new URL(entry.name).pathname.endsWith('.js'),
+      )
       .map((entry) => entry.name);
   });
   const files = await Promise.all(

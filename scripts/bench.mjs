@@ -207,6 +207,18 @@ function exportWeb(projectDir, outputDir) {
   );
 }
 
+/** The app's web build as `npm run build:web` makes it: export, pre-rendered pages, worker. */
+function exportApp(outputDir) {
+  exportWeb(ROOT, outputDir);
+  const options = { cwd: ROOT, env: { ...EXPORT_ENV, DIST_DIR: outputDir }, stdio: 'ignore' };
+  execFileSync(process.execPath, [join(ROOT, 'scripts/prerender.mjs')], options);
+  execFileSync(
+    process.execPath,
+    [join(ROOT, 'scripts/generate_service_worker.mjs'), outputDir],
+    options,
+  );
+}
+
 /** A bare Expo app of the same SDK rendering one text, built from this project's node_modules. */
 function buildBaseline() {
   rmSync(BASELINE_DIR, { recursive: true, force: true });
@@ -647,7 +659,7 @@ async function main() {
   const started = Date.now();
   if (!process.env.BENCH_SKIP_BUILD) {
     console.log('Building the web export and the baseline…');
-    if (!process.env.BENCH_APP_DIST) exportWeb(ROOT, APP_DIST);
+    if (!process.env.BENCH_APP_DIST) exportApp(APP_DIST);
     buildBaseline();
   }
   const servers = [await serve(APP_DIST, PORT), await serve(BASELINE_DIST, PORT + 1)];
