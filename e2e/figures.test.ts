@@ -5,15 +5,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { GST_TOO_LARGE_MESSAGE } from '../src/logic/gst';
-import { expect, test } from './fixtures';
-
-const SIZES = [
-  { width: 320, height: 640 },
-  { width: 360, height: 780 },
-  { width: 390, height: 844 },
-  { width: 430, height: 932 },
-  { width: 844, height: 390 },
-] as const;
+import { PHONE_SIZES, expect, test } from './fixtures';
 
 /** The smallest text size, in CSS pixels, a figure may be drawn at. */
 const SMALLEST_FIGURE_PX = 12;
@@ -129,7 +121,7 @@ const pageOverflow = (page: Page) =>
   page.evaluate(() => document.documentElement.scrollWidth - window.innerWidth);
 
 test.describe('figures stay whole on one line', () => {
-  for (const size of SIZES) {
+  for (const size of PHONE_SIZES) {
     for (const figureCase of CASES) {
       test(`${figureCase.name} at ${size.width}×${size.height}`, async ({
         page,

@@ -18,6 +18,15 @@ export const test = base.extend<{ pageErrors: string[] }>({
 
 export { expect };
 
+/** Phone sizes every layout must fit: narrow, common and large phones, and one in landscape. */
+export const PHONE_SIZES = [
+  { width: 320, height: 640 },
+  { width: 360, height: 800 },
+  { width: 390, height: 844 },
+  { width: 430, height: 932 },
+  { width: 844, height: 390 },
+] as const;
+
 /** Opens the app at `path` and waits for its first screen. */
 export async function openApp(page: Page, path = '/') {
   await page.goto(path);

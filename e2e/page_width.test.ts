@@ -7,15 +7,7 @@ import type { Page, TestInfo } from '@playwright/test';
 
 import { DEVELOPERS } from '../src/data/team';
 import { ROUTE_NAMES } from '../src/navigation/routes';
-import { expect, openApp, test } from './fixtures';
-
-const SIZES = [
-  { width: 320, height: 640 },
-  { width: 360, height: 800 },
-  { width: 390, height: 844 },
-  { width: 430, height: 932 },
-  { width: 844, height: 390 },
-] as const;
+import { PHONE_SIZES, expect, openApp, test } from './fixtures';
 
 /** The sizes whose pictures are kept: the narrowest phone and the landscape one. */
 const PICTURED = new Set<number>([320, 844]);
@@ -255,7 +247,7 @@ async function keepPicture(page: Page, testInfo: TestInfo) {
   await testInfo.attach('screen', { path, contentType: 'image/png' });
 }
 
-for (const size of SIZES) {
+for (const size of PHONE_SIZES) {
   test.describe(`${size.width} x ${size.height}`, () => {
     test.use({ viewport: size });
 
@@ -308,15 +300,21 @@ const LISTS: ListCase[] = [
   {
     path: '/services',
     field: 'Choose a Service',
-    size: SIZES[0],
+    size: PHONE_SIZES[0],
     side: 'below',
     choice: LONGEST_SERVICE,
   },
-  { path: '/signup', field: 'Join as', size: SIZES[2], side: 'below', choice: 'Material Vendor' },
+  {
+    path: '/signup',
+    field: 'Join as',
+    size: PHONE_SIZES[2],
+    side: 'below',
+    choice: 'Material Vendor',
+  },
   {
     path: '/medical',
     field: 'Ambulance',
-    size: SIZES[4],
+    size: PHONE_SIZES[4],
     atBottom: true,
     side: 'above',
     choice: 'OT Booking',
