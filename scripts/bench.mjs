@@ -8,8 +8,8 @@
 // 3), BENCH_SESSIONS (scripted sessions, default 3), BENCH_PORT (default 4310; the next two ports
 // serve the baseline and the offline visit), CHROME_PATH, BENCH_SKIP_BUILD=1 (measure the
 // exports already built), BENCH_APP_DIST (measure this web export instead of building the app),
-// BENCH_WEB_ONLY=1 (leave out the Android bundle), BENCH_ONLY=startup or session (the
-// start-up rows or the scripted session alone).
+// BENCH_WEB_ONLY=1 (leave out the Android bundle), BENCH_ONLY=startup, session or taps (the
+// start-up rows, the scripted session or the warm taps at 4x CPU alone).
 import { execFileSync, spawn } from 'node:child_process';
 import {
   mkdirSync,
@@ -678,6 +678,16 @@ async function main() {
       console.log(
         `Interaction to next paint, p98 of ${inp.count} inputs: ${ms(inp.p98)}; slowest: ` +
           inp.worst.map((i) => `${i.step} ${ms(i.ms)}`).join(', '),
+      );
+      return;
+    }
+    if (process.env.BENCH_ONLY === 'taps') {
+      const taps = await tapToScreen(browser, THROTTLE, RUNS);
+      console.log(
+        `Tap to screen, ${THROTTLE}x CPU: ` +
+          Object.entries(taps)
+            .map(([route, time]) => `${route} ${ms(time)}`)
+            .join(', '),
       );
       return;
     }
