@@ -19,27 +19,15 @@ import { join, resolve } from 'node:path';
 import { test as base, expect, type BrowserContext, type Page } from '@playwright/test';
 
 import { createStaticHandler } from '../scripts/static_server.cjs';
-import { ROUTE_NAMES, type RouteName } from '../src/navigation/routes';
+import { ROUTES, ROUTE_NAMES, type RouteName } from '../src/navigation/routes';
 
 const ROOT = join(__dirname, '..');
 const DIST = resolve(ROOT, process.env.DIST_DIR ?? 'dist');
 
-/** A text each screen shows first, by route. */
-const FIRST_TEXT: Record<RouteName, string> = {
-  '/login': 'Welcome Back!',
-  '/signup': 'Join the Kirvanta Community',
-  '/medical': 'KIRVANTA MEDICAL',
-  '/land': 'Land Verification Pro',
-  '/gst': 'GST Expert Calculator',
-  '/services': 'Home Services',
-  '/security': 'KIRVANTA SECURITY',
-  '/materials': 'Material Marketplace',
-  '/tax': 'Tax Planning Strategy',
-  '/ip': 'Trademark & IP Protection',
-  '/team': 'MEET OUR ELITE SQUAD',
-};
-
 const HUB_HEADING = 'Premium Services';
+
+/** A text the screen of `route` draws at its top (its title in the route table). */
+const firstText = (route: RouteName) => ROUTES[route].title;
 
 /** A build served on a port of its own; the paths in `hanging` are never answered. */
 async function serve(root: string, hanging: ReadonlySet<string> = new Set()) {
@@ -145,10 +133,10 @@ test('after one visit, the hub and every screen open with the network cut', asyn
   await hubShows(page);
   // A tap: the screens chunk comes from the cache too.
   await page.getByRole('button', { name: 'Finance & Loan', exact: true }).last().click();
-  await expect(page.getByText(FIRST_TEXT['/gst'], { exact: true }).first()).toBeVisible();
+  await expect(page.getByText(firstText('/gst'), { exact: true }).first()).toBeVisible();
 
-  expect(Object.keys(FIRST_TEXT).sort()).toEqual([...ROUTE_NAMES].sort());
-  for (const [path, text] of Object.entries(FIRST_TEXT)) {
+  for (const path of ROUTE_NAMES) {
+    const text = firstText(path);
     const response = await page.goto(path);
     // The path's own page if the build has one, else the app shell.
     expect(await response?.text()).toBe(readFileSync(pageOf(path), 'utf8'));
@@ -168,7 +156,7 @@ test('a page whose network hangs comes from the cache after a short wait', async
     hanging.add('/tax');
     const started = Date.now();
     await page.goto(`${server.origin}/tax`);
-    await expect(page.getByText(FIRST_TEXT['/tax'], { exact: true }).first()).toBeVisible();
+    await expect(page.getByText(firstText('/tax'), { exact: true }).first()).toBeVisible();
     // The worker waits 3 s for the network, then answers from the precache.
     expect(Date.now() - started).toBeGreaterThanOrEqual(2_900);
     expect(Date.now() - started).toBeLessThan(10_000);
@@ -287,7 +275,7 @@ test.describe('a new build', () => {
     await next.reload();
     await hubShows(next, 'Premium Services Now');
     await next.goto(`${origin}/team`);
-    await expect(next.getByText(FIRST_TEXT['/team'], { exact: true }).first()).toBeVisible();
+    await expect(next.getByText(firstText('/team'), { exact: true }).first()).toBeVisible();
     expect(pageErrors).toEqual([]);
   });
 });
