@@ -79,7 +79,12 @@ test('obscured fields show "•" only: the passwords appear nowhere on the page'
   await expect(page.locator('body')).not.toContainText('Secret1');
   // The sign-in screen opened from here obscures its password too.
   await page.getByRole('link', { name: 'Sign In' }).click();
-  const password = page.getByRole('textbox', { name: 'Password', exact: true }).last();
+  // The sign-up screen stays in the page, hidden, under the one pushed over it: wait for the
+  // sign-in screen, then take its field (a field found before the push stays the hidden one).
+  await expect(page.getByRole('heading', { name: 'Welcome Back!' })).toBeVisible();
+  const password = page
+    .getByRole('textbox', { name: 'Password', exact: true })
+    .filter({ visible: true });
   await password.fill('hunter2');
   await expect(password).toHaveAttribute('type', 'password');
   await expect(page.locator('body')).not.toContainText('hunter2');
