@@ -68,6 +68,9 @@ function pageOf(path: string): string {
   return existsSync(own) ? own : join(DIST, 'index.html');
 }
 
+/** How long a worker may take to install: it fetches the whole build, slowly on a busy machine. */
+const INSTALLING = { timeout: 30_000 };
+
 /** Waits for the hub's heading. */
 async function hubShows(page: Page, heading = HUB_HEADING) {
   await expect(page.getByRole('heading', { name: heading, exact: true }).first()).toBeVisible();
@@ -256,10 +259,10 @@ test.describe('a new build', () => {
     // The new worker installs beside the old one; once the old build's tab is gone, it takes over
     // and drops the old files.
     await expect
-      .poll(() => workerStates(page))
+      .poll(() => workerStates(page), INSTALLING)
       .toEqual({ waiting: 'installed', active: 'activated' });
     await page.close();
-    await expect.poll(() => newWorkerActive(context)).toBe(true);
+    await expect.poll(() => newWorkerActive(context), INSTALLING).toBe(true);
     const next = await context.newPage();
     next.on('pageerror', (error) => pageErrors.push(error.message));
     await next.goto(`${origin}/`);
@@ -268,7 +271,7 @@ test.describe('a new build', () => {
       .poll(async () => {
         const urls = await cachedURLs(next);
         return [urls.some((url) => url.includes(old)), urls.some((url) => url.includes(name))];
-      })
+      }, INSTALLING)
       .toEqual([false, true]);
 
     await context.setOffline(true);
