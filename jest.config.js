@@ -34,4 +34,7 @@ module.exports = {
   // Half the cores: as fast as more workers here (each screen suite renders the whole app), and a
   // second run or other work beside this one does not push single tests towards the timeout.
   maxWorkers: '50%',
+  // A screen suite renders the whole app: on a machine busy with other work, one test can take
+  // several times its usual second, and a slow machine is not a failure.
+  testTimeout: 30_000,
 };
