@@ -13,6 +13,7 @@ import type { RouteName } from '@/navigation/routes';
 import { useOverlayBack } from '@/platform/overlay_back';
 import { useBackHandler } from '@/platform/use_back_handler';
 import { useEdgeSwipe } from '@/platform/use_edge_swipe';
+import { useIdleMount } from '@/platform/use_idle_mount';
 import { useLaterMount } from '@/platform/use_later_mount';
 import { useTimers } from '@/platform/use_timers';
 import { COLORS } from '@/theme/colors';
@@ -62,6 +63,10 @@ export function HomeScreen({ accentColor, darkColor }: HomeScreenProps) {
     return () => hide.cancel();
   }, [menuOpen, timers]);
 
+  // On the web the menu's entries are drawn, hidden, once the browser is idle after start-up, so
+  // that opening the menu only reveals them; phones draw them as it opens.
+  const menuDrawnEarly = useIdleMount();
+
   // The footer starts below the fold: on the web it is drawn after the first paint, or once the
   // page scrolls.
   const footer = useLaterMount();
@@ -89,30 +94,9 @@ export function HomeScreen({ accentColor, darkColor }: HomeScreenProps) {
     [accentColor, darkColor, push, footerDrawn, drawFooter],
   );
 
-  // The back action (Android back, Escape or the browser's Back) closes an open menu instead of
-  // leaving.
-  useBackHandler(menuOpen, closeMenu);
-  useOverlayBack(menuOpen, closeMenu);
-  // Phones swipe the menu open with the side menu's own gesture; the web has this one.
-  useEdgeSwipe(!menuOpen, DRAWER_SWIPE_EDGE, openMenu);
-
-  return (
-    <Drawer
-      open={menuOpen}
-      onOpen={openMenu}
-      onClose={closeMenu}
-      swipeEdgeWidth={DRAWER_SWIPE_EDGE}
-      overlayAccessibilityLabel="Close menu"
-      renderDrawerContent={() => (
-        <DrawerContent
-          shown={menuShown}
-          accentColor={accentColor}
-          darkColor={darkColor}
-          onHome={closeMenu}
-          onOpen={push}
-        />
-      )}
-    >
+  // The app bar and the page, kept as they are while the menu opens and shuts.
+  const screen = useMemo(
+    () => (
       <View style={styles.page}>
         <Appbar.Header style={styles.appBar}>
           <Appbar.Action
@@ -148,6 +132,36 @@ export function HomeScreen({ accentColor, darkColor }: HomeScreenProps) {
         </Appbar.Header>
         {page}
       </View>
+    ),
+    [accentColor, darkColor, push, openMenu, page],
+  );
+
+  // The back action (Android back, Escape or the browser's Back) closes an open menu instead of
+  // leaving.
+  useBackHandler(menuOpen, closeMenu);
+  useOverlayBack(menuOpen, closeMenu);
+  // Phones swipe the menu open with the side menu's own gesture; the web has this one.
+  useEdgeSwipe(!menuOpen, DRAWER_SWIPE_EDGE, openMenu);
+
+  return (
+    <Drawer
+      open={menuOpen}
+      onOpen={openMenu}
+      onClose={closeMenu}
+      swipeEdgeWidth={DRAWER_SWIPE_EDGE}
+      overlayAccessibilityLabel="Close menu"
+      renderDrawerContent={() => (
+        <DrawerContent
+          shown={menuShown}
+          drawn={menuShown || menuDrawnEarly}
+          accentColor={accentColor}
+          darkColor={darkColor}
+          onHome={closeMenu}
+          onOpen={push}
+        />
+      )}
+    >
+      {screen}
     </Drawer>
   );
 }
@@ -225,12 +239,16 @@ const DRAWER_HEADER_TOP = 48;
 
 function DrawerContent({
   shown,
+  drawn,
   accentColor,
   darkColor,
   onHome,
   onOpen,
 }: {
   shown: boolean;
+  /** Whether the title and entries are mounted; while not shown they are hidden (display none:
+   * out of sight, of the accessibility tree and of the Tab order). */
+  drawn: boolean;
   accentColor: string;
   darkColor: string;
   onHome: () => void;
@@ -238,6 +256,31 @@ function DrawerContent({
 }) {
   // The dark header runs up under the status bar and its logo starts clear of it.
   const { top } = useSafeAreaInsets();
+  // Kept as they are while the menu opens and shuts: only their container's display changes.
+  const entries = useMemo(
+    () => (
+      <>
+        <MenuEntry title="Home" icon="home" iconColor={accentColor} onPress={onHome} />
+        <MenuEntry
+          title="Our Elite Team"
+          icon="account-group"
+          iconColor={accentColor}
+          onPress={() => onOpen('/team')}
+        />
+        <Divider />
+        {DRAWER_SERVICES.map((entry) => (
+          <MenuEntry
+            key={entry.title}
+            title={entry.title}
+            compact
+            onPress={() => onOpen(entry.route)}
+          />
+        ))}
+      </>
+    ),
+    [accentColor, onHome, onOpen],
+  );
+  const hidden = !shown && styles.hidden;
   return (
     <View style={styles.drawer} testID="hub-menu">
       <View
@@ -249,28 +292,9 @@ function DrawerContent({
         {/* The logo stays mounted while the menu is shut, so it is requested once, not again
             (nor, offline, reported again) at each opening; it is decorative, out of reach. */}
         <NetworkImage uri={LOGO_URL} style={styles.drawerLogo} resizeMode="contain" />
-        {shown && <Text style={styles.drawerTitle}>Kirvanta Menu</Text>}
+        {drawn && <Text style={[styles.drawerTitle, hidden]}>Kirvanta Menu</Text>}
       </View>
-      {shown && (
-        <ScrollView>
-          <MenuEntry title="Home" icon="home" iconColor={accentColor} onPress={onHome} />
-          <MenuEntry
-            title="Our Elite Team"
-            icon="account-group"
-            iconColor={accentColor}
-            onPress={() => onOpen('/team')}
-          />
-          <Divider />
-          {DRAWER_SERVICES.map((entry) => (
-            <MenuEntry
-              key={entry.title}
-              title={entry.title}
-              compact
-              onPress={() => onOpen(entry.route)}
-            />
-          ))}
-        </ScrollView>
-      )}
+      {drawn && <ScrollView style={hidden}>{entries}</ScrollView>}
     </View>
   );
 }
@@ -328,6 +352,7 @@ const styles = StyleSheet.create({
   cardContent: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 10, padding: 8 },
   cardTitle: { ...FONT.bold, fontSize: 12, textAlign: 'center' },
   drawer: { flex: 1, backgroundColor: COLORS.surface },
+  hidden: { display: 'none' },
   drawerHeader: {
     paddingBottom: SPACING.lg,
     paddingHorizontal: SPACING.lg,

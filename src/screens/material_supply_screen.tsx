@@ -1,7 +1,7 @@
 // Material Marketplace: construction-material suppliers, narrowed by category, each with a
 // contact sheet.
-import { useMemo, useState } from 'react';
-import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
+import { memo, useCallback, useMemo, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { Chip, Divider, Icon, Text } from 'react-native-paper';
 
 import { SUPPLIER_FILTER_KEYS, SUPPLIERS } from '@/data/suppliers';
@@ -28,20 +28,15 @@ import { ScreenPage } from '@/widgets/screen_page';
 const CHIP_LABEL_LINE = 20;
 
 export function MaterialSupplyScreen() {
-  const [selectedCategory, setSelectedCategory] = useState<string>(ALL_CATEGORIES);
-  const filteredSuppliers = useMemo(
-    () => filterSuppliers(SUPPLIERS, selectedCategory),
-    [selectedCategory],
-  );
   // The sheet keeps showing its supplier while it slides away.
   const [contact, setContact] = useState<Supplier | null>(null);
   const [contactOpen, setContactOpen] = useState(false);
 
-  const showContactModal = (supplier: Supplier) => {
+  const showContactModal = useCallback((supplier: Supplier) => {
     setContact(supplier);
     setContactOpen(true);
-  };
-  const closeContactModal = () => setContactOpen(false);
+  }, []);
+  const closeContactModal = useCallback(() => setContactOpen(false), []);
 
   return (
     <ScreenPage
@@ -58,18 +53,38 @@ export function MaterialSupplyScreen() {
         </BottomSheet>
       }
     >
-      <CategoryFilter selected={selectedCategory} onSelect={setSelectedCategory} />
-      <FlatList
-        data={filteredSuppliers}
-        keyExtractor={(supplier) => supplier.name}
-        contentContainerStyle={styles.list}
-        renderItem={({ item }) => (
-          <SupplierCard supplier={item} onInquire={() => showContactModal(item)} />
-        )}
-      />
+      <Marketplace onInquire={showContactModal} />
     </ScreenPage>
   );
 }
+
+/**
+ * The chips and the suppliers they let through. A chip's tap redraws only this part, and of it
+ * only the chips whose selection changes and the cards that come or go.
+ */
+const Marketplace = memo(function Marketplace({
+  onInquire,
+}: {
+  onInquire: (supplier: Supplier) => void;
+}) {
+  const [selectedCategory, setSelectedCategory] = useState<string>(ALL_CATEGORIES);
+  const filteredSuppliers = useMemo(
+    () => filterSuppliers(SUPPLIERS, selectedCategory),
+    [selectedCategory],
+  );
+  return (
+    <>
+      <CategoryFilter selected={selectedCategory} onSelect={setSelectedCategory} />
+      {/* A plain scroll: the catalogue is short, and a virtualised list would measure every
+          card again at each filter change. */}
+      <ScrollView contentContainerStyle={styles.list}>
+        {filteredSuppliers.map((supplier) => (
+          <SupplierCard key={supplier.name} supplier={supplier} onInquire={onInquire} />
+        ))}
+      </ScrollView>
+    </>
+  );
+});
 
 function CategoryFilter({
   selected,
@@ -85,28 +100,44 @@ function CategoryFilter({
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.chips}
       >
-        {SUPPLIER_FILTER_KEYS.map((key) => {
-          const isSelected = key === selected;
-          return (
-            <Chip
-              key={key}
-              mode="flat"
-              selected={isSelected}
-              onPress={() => onSelect(key)}
-              selectedColor={isSelected ? COLORS.textInverse : COLORS.textStrong}
-              style={[styles.chip, isSelected && styles.chipSelected]}
-              textStyle={styles.chipText}
-            >
-              {chipLabel(key)}
-            </Chip>
-          );
-        })}
+        {SUPPLIER_FILTER_KEYS.map((key) => (
+          <FilterChip key={key} filterKey={key} selected={key === selected} onSelect={onSelect} />
+        ))}
       </ScrollView>
     </View>
   );
 }
 
-function SupplierCard({ supplier, onInquire }: { supplier: Supplier; onInquire: () => void }) {
+const FilterChip = memo(function FilterChip({
+  filterKey,
+  selected,
+  onSelect,
+}: {
+  filterKey: string;
+  selected: boolean;
+  onSelect: (key: string) => void;
+}) {
+  return (
+    <Chip
+      mode="flat"
+      selected={selected}
+      onPress={() => onSelect(filterKey)}
+      selectedColor={selected ? COLORS.textInverse : COLORS.textStrong}
+      style={[styles.chip, selected && styles.chipSelected]}
+      textStyle={styles.chipText}
+    >
+      {chipLabel(filterKey)}
+    </Chip>
+  );
+});
+
+const SupplierCard = memo(function SupplierCard({
+  supplier,
+  onInquire,
+}: {
+  supplier: Supplier;
+  onInquire: (supplier: Supplier) => void;
+}) {
   const rating = ratingText(supplier.rating);
   const orders = ordersText(supplier.orders);
   return (
@@ -126,7 +157,7 @@ function SupplierCard({ supplier, onInquire }: { supplier: Supplier; onInquire: 
         <Text style={styles.orders}>{orders}</Text>
         <PrimaryButton
           label="Send Inquiry"
-          onPress={onInquire}
+          onPress={() => onInquire(supplier)}
           color={COLORS.tint}
           minHeight={BUTTON_TARGET.minHeight}
           labelStyle={styles.inquiryLabel}
@@ -134,7 +165,7 @@ function SupplierCard({ supplier, onInquire }: { supplier: Supplier; onInquire: 
       </View>
     </View>
   );
-}
+});
 
 function RatingBadge({ text }: { text: string }) {
   return (
