@@ -26,6 +26,11 @@ import { ScreenPage } from '@/widgets/screen_page';
 
 /** Line height of a chip's label. */
 const CHIP_LABEL_LINE = 20;
+/**
+ * A flat chip's press "animates" its elevation from 0 to 0 for 200 ms each way, redrawing the chip
+ * at every frame of a tap; with no duration it is set once.
+ */
+const CHIP_THEME = { animation: { scale: 0 } };
 
 export function MaterialSupplyScreen() {
   // The sheet keeps showing its supplier while it slides away.
@@ -125,6 +130,7 @@ const FilterChip = memo(function FilterChip({
       selectedColor={selected ? COLORS.textInverse : COLORS.textStrong}
       style={[styles.chip, selected && styles.chipSelected]}
       textStyle={styles.chipText}
+      theme={CHIP_THEME}
     >
       {chipLabel(filterKey)}
     </Chip>
