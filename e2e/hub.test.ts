@@ -115,6 +115,26 @@ test('side menu: entries open screens over the open menu; Home and Escape close 
   await expect(page.getByText('Kirvanta Menu')).toBeHidden();
 });
 
+test('the shut side menu is out of reach even once its entries are drawn', async ({ page }) => {
+  await openApp(page);
+  const menu = page.getByTestId('hub-menu');
+  // The entries are drawn, hidden, once the browser is idle after start-up.
+  await expect(menu.locator('[role="button"]')).not.toHaveCount(0);
+  const entry = menu.getByRole('button', { name: 'Security Force', exact: true });
+  const anywhere = page.getByRole('button', { name: 'Security Force', exact: true });
+  await expect(entry).toHaveCount(0);
+  await expect(anywhere).toHaveCount(1); // the hub's card
+  await expect(page.getByText('Kirvanta Menu')).toBeHidden();
+
+  await page.getByRole('button', { name: 'Open menu' }).click();
+  await expect(page.getByText('Kirvanta Menu')).toBeVisible();
+  await expect(entry).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.getByText('Kirvanta Menu')).toBeHidden();
+  await expect(entry).toHaveCount(0);
+  await expect(anywhere).toHaveCount(1);
+});
+
 test('deep links open their screen over the hub; unknown paths show the hub', async ({ page }) => {
   await page.goto('/gst');
   await expect(
