@@ -180,6 +180,50 @@ test.describe('the browser Back closes the top overlay first', () => {
   });
 });
 
+test.describe('after a reload, a jump back over an open overlay stays in the app', () => {
+  /** Opens the home services screen from the hub, then reloads it: a page load of its own. */
+  async function servicesReloaded(page: Page) {
+    await openApp(page);
+    await page.getByRole('button', { name: 'Construction', exact: true }).last().click();
+    await expect(
+      page.getByRole('heading', { name: 'Home Services', exact: true }).first(),
+    ).toBeVisible();
+    await page.reload();
+  }
+  const hub = (page: Page) => page.getByRole('heading', { name: HUB_HEADING, exact: true });
+
+  test('the services list open: two steps back reach the hub', async ({ page, pageErrors }) => {
+    await servicesReloaded(page);
+    await page.getByRole('button', { name: 'Choose a Service' }).click();
+    await expect(page.getByRole('menuitem').first()).toBeVisible();
+    await page.evaluate(() => history.go(-2));
+    await expect(hub(page)).toBeVisible();
+    await settle(page);
+    expect(new URL(page.url()).pathname).toBe('/');
+    await expect(page.getByRole('menuitem')).toHaveCount(0);
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('the side menu open: two steps back shut it, and a tap stays in the app', async ({
+    page,
+    pageErrors,
+  }) => {
+    await servicesReloaded(page);
+    await page.getByRole('button', { name: 'Back' }).last().click();
+    await expect(hub(page)).toBeVisible();
+    await page.getByRole('button', { name: 'Open menu' }).click();
+    await expect(page.getByText('Kirvanta Menu')).toBeVisible();
+    await page.evaluate(() => history.go(-2));
+    await expect(page.getByText('Kirvanta Menu')).toBeHidden();
+    await expect(hub(page)).toBeVisible();
+    await page.mouse.click(350, 400);
+    await settle(page);
+    expect(new URL(page.url()).pathname).toBe('/');
+    await expect(hub(page)).toBeVisible();
+    expect(pageErrors).toEqual([]);
+  });
+});
+
 /** 3,000-character names: in words, and one word that has to break. */
 const LONG_NAMES = {
   words: Array.from({ length: 400 }, (_, i) => `Name${String(i).padStart(4, '0')}`)

@@ -8,7 +8,6 @@ import {
   type InitialState,
   type LinkingOptions,
 } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import * as Linking from 'expo-linking';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, type ComponentType, type ReactNode } from 'react';
@@ -18,6 +17,7 @@ import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-c
 
 import { normalizePath } from '@/logic/web_path';
 import { navigationRef } from '@/navigation/navigation';
+import { createOverlayStackNavigator } from '@/navigation/overlay_stack';
 import {
   HUB_ROUTE,
   ROUTES,
@@ -58,7 +58,7 @@ export const LINKING: LinkingOptions<RootStackParamList> = {
   getPathFromState: (state, options) => normalizePath(getPathFromState(state, options)),
 };
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
+const Stack = createOverlayStackNavigator<RootStackParamList>();
 
 function Hub() {
   return <HomeScreen accentColor={BRAND.accent} darkColor={BRAND.dark} />;
