@@ -108,9 +108,9 @@ export function overlayClosed<S extends StackLike>(state: S, key: string): S {
 export type StrayStep =
   | { readonly kind: 'none' }
   /** Take the entry out: the browser goes back to the entry under it. */
-  | { readonly kind: 'close'; readonly key: string }
+  | { readonly kind: 'stepBack'; readonly key: string }
   /** Go on to the entry ahead of it: the screen once opened over it. */
-  | { readonly kind: 'forward' };
+  | { readonly kind: 'stepAhead' };
 
 function historyLength(state: StackLike): number {
   return state.history?.length ?? state.index + 1;
@@ -131,5 +131,5 @@ export function strayStep(
   const top = topEntry(after);
   if (top?.type !== 'overlay' || isOpen(top.key)) return { kind: 'none' };
   const forward = historyLength(after) > historyLength(before);
-  return forward && top.covered ? { kind: 'forward' } : { kind: 'close', key: top.key };
+  return forward && top.covered ? { kind: 'stepAhead' } : { kind: 'stepBack', key: top.key };
 }

@@ -117,9 +117,9 @@ function useStrayEntries(state: State, dispatch: (action: OverlayAction) => void
   useEffect(() => {
     const step = strayStep(before.current, state, (key) => openOverlays.has(key));
     before.current = state;
-    if (step.kind === 'close') dispatch({ ...closeOverlayAction(step.key), target: state.key });
+    if (step.kind === 'stepBack') dispatch({ ...closeOverlayAction(step.key), target: state.key });
     // After the navigation has written the entry it moved to (it does so in a microtask).
-    if (step.kind === 'forward') setTimeout(() => window.history.forward(), 0);
+    if (step.kind === 'stepAhead') setTimeout(() => window.history.forward(), 0);
   }, [state, dispatch]);
 }
 

@@ -60,7 +60,7 @@ describe('overlayClosed', () => {
     const before = state;
     state = overlayClosed(state, 'second');
     expect(entries(state)).toEqual(['land', 'first']);
-    expect(strayStep(before, state, nothingOpen)).toEqual({ kind: 'close', key: 'first' });
+    expect(strayStep(before, state, nothingOpen)).toEqual({ kind: 'stepBack', key: 'first' });
   });
 
   test('the open menu under a screen opened from it keeps its entry when it closes', () => {
@@ -101,14 +101,14 @@ describe('strayStep: an entry no open overlay holds, come on top', () => {
     const restored = covered ? popped(pushed(open, 'security')) : open;
     const before = stack('hub');
     expect(strayStep(before, restored, nothingOpen)).toEqual(
-      covered ? { kind: 'forward' } : { kind: 'close', key: 'menu' },
+      covered ? { kind: 'stepAhead' } : { kind: 'stepBack', key: 'menu' },
     );
   });
 
   test('Back from a screen onto the closed menu it was opened from: on back past it', () => {
     const covered = pushed(overlayOpened(stack('hub'), 'menu', 'hub'), 'security');
     expect(strayStep(covered, popped(covered), nothingOpen)).toEqual({
-      kind: 'close',
+      kind: 'stepBack',
       key: 'menu',
     });
   });
