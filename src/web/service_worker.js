@@ -83,7 +83,8 @@ const cacheKeyOf = (url) => precaching.getCacheKeyForURL(url);
 // more): the network's answer, which replaces the precached copy when it is the file; else the
 // precached copy if it is right, which goes if it is not.
 routing.registerRoute(
-  ({ request, url }) => request.cache === 'reload' && DIGESTS.has(url.pathname),
+  ({ request, url }) =>
+    request.cache === 'reload' && DIGESTS.has(url.pathname) && cacheKeyOf(url.href) !== undefined,
   async ({ request, url }) => {
     const cache = await caches.open(core.cacheNames.precache);
     const cacheKey = cacheKeyOf(url.href);
