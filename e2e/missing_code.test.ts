@@ -1,6 +1,7 @@
-// Code that does not arrive: a screen whose code fails or is slow shows its app bar, a notice and
-// "Try again", recovers by itself once the code comes or the browser is back online, and the hub
-// stays reachable; a page whose main code fails says so with a reload button.
+// Code that does not arrive: a screen whose code fails, is slow or arrives broken shows its app
+// bar, a notice and "Try again", recovers by itself once the code comes or the browser is back
+// online, or on "Try again" once the host serves it right, and the hub stays reachable; a page
+// whose main code fails says so with a reload button.
 import type { Page, Route } from '@playwright/test';
 
 import { expect, installClock, openApp, pauseClock, test } from './fixtures';
@@ -56,6 +57,43 @@ test('code that failed arrives on "Try again"', async ({ page, pageErrors }) => 
   await expect(notice(page)).toHaveCount(0);
   expect(pageErrors).toEqual([]);
 });
+
+/** Ways the screens' code can arrive and still not run, or not arrive, from a host at fault. */
+const BROKEN_CODE: [kind: string, answer: (code: string) => Parameters<Route['fulfill']>[0]][] = [
+  ['a syntax error', (code) => ({ contentType: 'text/javascript', body: `${code}\n}` })],
+  [
+    'code that throws',
+    (code) => ({ contentType: 'text/javascript', body: `throw new Error('blocked');\n${code}` }),
+  ],
+  [
+    'a truncated file',
+    (code) => ({ contentType: 'text/javascript', body: code.slice(0, code.length / 2) }),
+  ],
+  // A captive portal or a bad proxy.
+  [
+    'an HTML page',
+    () => ({ contentType: 'text/html', body: '<!doctype html><p>Sign in first</p>' }),
+  ],
+  ['a 404', () => ({ status: 404, contentType: 'text/plain', body: 'Not Found' })],
+];
+
+for (const [kind, answer] of BROKEN_CODE) {
+  test(`"Try again" recovers from ${kind} once the host is fixed`, async ({ page }) => {
+    let fixed = false;
+    await page.route(SCREENS_CODE, async (route) => {
+      if (fixed) return route.fallback();
+      const code = await (await route.fetch()).text();
+      return route.fulfill(answer(code));
+    });
+    await openApp(page);
+    await openCalculator(page);
+    await expectNotice(page, 'GST Expert Calculator');
+    fixed = true;
+    await tryAgain(page).click();
+    await expect(calculator(page)).toBeVisible();
+    await expect(notice(page)).toHaveCount(0);
+  });
+}
 
 test('slow code: the notice after 10 s, and the screen as soon as its code arrives', async ({
   page,

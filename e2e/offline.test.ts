@@ -1,5 +1,7 @@
 // Offline and installable: after one visit the service worker starts the hub and every screen with
 // the network cut, Chromium finds the app installable, and a new build is what the next visit shows.
+// The offline copy heals itself: a broken file is not kept, a wrong copy is replaced, a cleared
+// cache is whole again after one online visit, and a tab whose code a deploy took away reloads.
 import { execFileSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import {
@@ -16,7 +18,7 @@ import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
-import { test as base, expect, type BrowserContext, type Page } from '@playwright/test';
+import { test as base, expect, type BrowserContext, type Page, type Route } from '@playwright/test';
 
 import { createStaticHandler } from '../scripts/static_server.cjs';
 import { ROUTES, ROUTE_NAMES, type RouteName } from '../src/navigation/routes';
@@ -123,6 +125,31 @@ function cachedURLs(page: Page): Promise<string[]> {
   });
 }
 
+const SCREENS_CODE = '**/_expo/static/js/web/route_screens-*.js';
+
+/** What a captive portal or a bad proxy answers in place of a file: a page, cached for good. */
+const PORTAL = {
+  status: 200,
+  contentType: 'text/html',
+  headers: { 'Cache-Control': 'public, max-age=31536000, immutable' },
+  body: '<!doctype html><title>Wi-Fi</title><p>Sign in to use this network.</p>',
+};
+
+/** Opens `path` and waits until its screen is drawn: the app started, no spinner and no notice. */
+async function screenOpens(page: Page, path: RouteName, origin = '') {
+  await page.goto(`${origin}${path}`);
+  await expect(page.locator('#no-app'), `${path} starts`).toHaveCount(0);
+  await expect(page.getByRole('progressbar', { name: 'Loading' })).toHaveCount(0);
+  await expect(page.getByRole('alert'), `${path} draws its screen`).toHaveCount(0);
+  await expect(page.getByText(firstText(path), { exact: true }).first()).toBeVisible();
+}
+
+/** Taps the hub's GST card and waits for the calculator. */
+async function calculatorOpens(page: Page) {
+  await page.getByRole('button', { name: 'Finance & Loan', exact: true }).last().click();
+  await expect(page.getByText('Select GST Rate')).toBeVisible();
+}
+
 test('after one visit, the hub and every screen open with the network cut', async ({
   page,
   context,
@@ -148,6 +175,73 @@ test('after one visit, the hub and every screen open with the network cut', asyn
   }
   await page.goto('/no/such/page');
   await hubShows(page);
+  expect(pageErrors).toEqual([]);
+});
+
+test('a broken screens chunk fetched by the first install is not kept: every screen opens', async ({
+  page,
+  context,
+  pageErrors,
+}) => {
+  // The worker's first request for the chunk is answered with a page; the host is fixed after.
+  let served = false;
+  await context.route(SCREENS_CODE, (route) => {
+    if (served || !route.request().serviceWorker()) return route.fallback();
+    served = true;
+    return route.fulfill(PORTAL);
+  });
+  await visitUntilControlled(page, '/');
+  expect(served).toBe(true);
+  await page.reload();
+  for (const path of ROUTE_NAMES) await screenOpens(page, path);
+  // The precache holds the chunk itself.
+  await context.setOffline(true);
+  await page.goto('/');
+  await calculatorOpens(page);
+  expect(pageErrors).toEqual([]);
+});
+
+test("a wrong copy of the screens chunk in the worker's cache is replaced on the next load", async ({
+  page,
+  context,
+}) => {
+  await visitUntilControlled(page, '/');
+  // What a worker that took whatever came may have kept.
+  await page.evaluate(async ({ body, contentType }) => {
+    for (const name of await caches.keys()) {
+      const cache = await caches.open(name);
+      for (const request of await cache.keys()) {
+        if (!request.url.includes('/route_screens-')) continue;
+        await cache.put(request, new Response(body, { headers: { 'Content-Type': contentType } }));
+      }
+    }
+  }, PORTAL);
+  await page.reload();
+  await calculatorOpens(page);
+  // The worker keeps the right copy now: a start with the network cut opens the screen.
+  await context.setOffline(true);
+  await page.goto('/');
+  await calculatorOpens(page);
+});
+
+test('after the cache storage is cleared, one online visit makes the app work offline again', async ({
+  page,
+  context,
+  pageErrors,
+}) => {
+  await visitUntilControlled(page, '/');
+  const precached = (await cachedURLs(page)).sort();
+  await page.evaluate(async () => {
+    for (const name of await caches.keys()) await caches.delete(name);
+  });
+  await page.reload();
+  await hubShows(page);
+  await expect.poll(async () => (await cachedURLs(page)).sort(), INSTALLING).toEqual(precached);
+
+  await context.setOffline(true);
+  await page.reload();
+  await hubShows(page);
+  for (const path of ROUTE_NAMES) await screenOpens(page, path);
   expect(pageErrors).toEqual([]);
 });
 
@@ -212,23 +306,38 @@ test.describe('a new build', () => {
     rmSync(dir, { recursive: true, force: true });
   });
 
+  /** Writes `code` to `folder` under the name `prefix` and its content hash; returns the name. */
+  function writeHashed(folder: string, prefix: string, code: string): string {
+    const name = `${prefix}-${createHash('md5').update(code).digest('hex')}.js`;
+    writeFileSync(join(folder, name), code);
+    return name;
+  }
+
   /**
-   * Deploys a build whose hub heading reads `heading`: the entry bundle under its new content
-   * hash, the old one gone, every page pointing at it and drawn with it, and the service worker
-   * made again.
-   * Returns the old and the new bundle's paths.
+   * Deploys a build whose hub heading reads `heading`: the entry bundle and the screens chunk
+   * under new content hashes, the old ones gone, every page pointing at them and drawn with the
+   * new heading, and the service worker made again.
+   * Returns the old and the new entry bundle's paths.
    */
   function deploy(heading: string): [string, string] {
     const bundles = join(dir, '_expo/static/js/web');
-    const old = readdirSync(bundles).find((name) => /^index-[0-9a-f]{32}\.js$/.test(name));
-    if (!old) throw new Error('no entry bundle in the build');
+    const files = readdirSync(bundles);
+    const old = files.find((name) => /^index-[0-9a-f]{32}\.js$/.test(name));
+    const oldScreens = files.find((name) => /^route_screens-[0-9a-f]{32}\.js$/.test(name));
+    if (!old || !oldScreens) throw new Error('no entry bundle or screens chunk in the build');
+    const screensCode = readFileSync(join(bundles, oldScreens), 'utf8');
+    const screens = writeHashed(bundles, 'route_screens', `${screensCode}\n// ${heading}\n`);
     const code = readFileSync(join(bundles, old), 'utf8');
     const quoted = JSON.stringify(HUB_HEADING);
     expect(code).toContain(quoted);
-    const changed = code.replaceAll(quoted, JSON.stringify(heading));
-    const name = `index-${createHash('md5').update(changed).digest('hex')}.js`;
-    writeFileSync(join(bundles, name), changed);
+    expect(code).toContain(oldScreens);
+    const name = writeHashed(
+      bundles,
+      'index',
+      code.replaceAll(quoted, JSON.stringify(heading)).replaceAll(oldScreens, screens),
+    );
     rmSync(join(bundles, old));
+    rmSync(join(bundles, oldScreens));
     const pages = readdirSync(dir, { recursive: true, encoding: 'utf8' }).filter((file) =>
       file.endsWith('.html'),
     );
@@ -239,7 +348,7 @@ test.describe('a new build', () => {
       const text = html
         .replaceAll(`>${HUB_HEADING}<`, `>${heading}<`)
         .replaceAll(`>${HUB_HEADING.toUpperCase()}<`, `>${heading.toUpperCase()}<`);
-      writeFileSync(join(dir, file), text.replaceAll(old, name));
+      writeFileSync(join(dir, file), text.replaceAll(old, name).replaceAll(oldScreens, screens));
     }
     execFileSync(process.execPath, [join(ROOT, 'scripts/generate_service_worker.mjs'), dir]);
     return [old, name];
@@ -280,5 +389,38 @@ test.describe('a new build', () => {
     await next.goto(`${origin}/team`);
     await expect(next.getByText(firstText('/team'), { exact: true }).first()).toBeVisible();
     expect(pageErrors).toEqual([]);
+  });
+
+  test.describe('in a tab without a worker', () => {
+    test.use({ serviceWorkers: 'block' });
+
+    test('screens whose chunk the deploy took away offer the new version, which opens them', async ({
+      page,
+      context,
+      pageErrors,
+    }) => {
+      // The tab's prefetch of the screens is held until the deploy is done.
+      const held: Route[] = [];
+      let holding = true;
+      await context.route(SCREENS_CODE, (route) =>
+        holding ? void held.push(route) : route.fallback(),
+      );
+      await page.goto(`${origin}/`);
+      await hubShows(page);
+      await expect.poll(() => held.length).toBeGreaterThan(0);
+      deploy('Premium Services Now');
+      holding = false;
+      await Promise.all(held.map((route) => route.fallback()));
+
+      await page.getByRole('button', { name: 'Finance & Loan', exact: true }).last().click();
+      await expect(page.getByText('A newer version of the app is available.')).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Try again' })).toHaveCount(0);
+      // The new build opens the screen the tab was on, and the hub beneath it is the new one.
+      await page.getByRole('button', { name: 'Reload' }).click();
+      await expect(page.getByText('Select GST Rate')).toBeVisible();
+      await page.getByRole('button', { name: 'Back' }).last().click();
+      await hubShows(page, 'Premium Services Now');
+      expect(pageErrors).toEqual([]);
+    });
   });
 });

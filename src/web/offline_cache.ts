@@ -5,10 +5,15 @@
 /** The worker's address; at the root, so that it controls every path of the app. */
 export const SERVICE_WORKER_URL = '/sw.js';
 
+/** Asks the worker to fetch again what its precache has lost (src/web/service_worker.js). */
+export const REPAIR_MESSAGE = 'repair-precache';
+
 /**
  * Registers the service worker once the page has loaded, so that its precaching waits for the
- * first screen. Does nothing where browsers offer no service workers (insecure pages, some
- * embedded browsers) and ignores a refused registration: the app then runs as it did before.
+ * first screen, and has the worker that controls the page, if any, make its offline copy whole
+ * again when the page is online (the browser may have cleared or evicted part of it). Does
+ * nothing where browsers offer no service workers (insecure pages, some embedded browsers) and
+ * ignores a refused registration: the app then runs as it did before.
  */
 export function registerOfflineCache(): void {
   if (process.env.NODE_ENV !== 'production') return;
@@ -18,6 +23,7 @@ export function registerOfflineCache(): void {
     navigator.serviceWorker
       .register(SERVICE_WORKER_URL, { scope: '/', updateViaCache: 'none' })
       .catch(() => {});
+    if (navigator.onLine) navigator.serviceWorker.controller?.postMessage(REPAIR_MESSAGE);
   };
   if (document.readyState === 'complete') register();
   else window.addEventListener('load', register, { once: true });

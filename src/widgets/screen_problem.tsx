@@ -1,5 +1,5 @@
 // What a screen shows in its place when it cannot be drawn: its app bar with the back arrow, a
-// short message and a "Try again" button. Without a title there is no app bar (the hub and the
+// short message and a "Try again" button (or another action). Without a title there is no app bar (the hub and the
 // app's root, where there is nothing to go back to): then it needs none of the app's providers.
 import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
@@ -14,10 +14,17 @@ export interface ScreenProblemProps {
   title?: string;
   /** What went wrong, in a sentence or two. */
   message: string;
+  /** The button's label: what `onRetry` does. */
+  action?: string;
   onRetry: () => void;
 }
 
-export function ScreenProblem({ title, message, onRetry }: ScreenProblemProps) {
+export function ScreenProblem({
+  title,
+  message,
+  action = 'Try again',
+  onRetry,
+}: ScreenProblemProps) {
   return (
     <View style={styles.page}>
       {title ? <ScreenAppBar title={title} /> : null}
@@ -32,7 +39,7 @@ export function ScreenProblem({ title, message, onRetry }: ScreenProblemProps) {
           contentStyle={BUTTON_TARGET}
           onPress={onRetry}
         >
-          Try again
+          {action}
         </Button>
       </View>
     </View>

@@ -20,8 +20,8 @@ const HUB_FILES = [
   'data/footer.ts',
 ];
 
-// Words in the code that happen to be icon names but are roles, modes, style values, web paths or
-// event names.
+// Words in the code that happen to be icon names but are roles, modes, style values, web paths,
+// element or event names.
 const NOT_ICONS = new Set([
   'android',
   'contain',
@@ -33,7 +33,9 @@ const NOT_ICONS = new Set([
   'numeric',
   'radio',
   'react',
+  'reload',
   'resize',
+  'script',
   'security',
   'strategy',
   'text',

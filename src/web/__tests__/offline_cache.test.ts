@@ -1,16 +1,30 @@
 // The service worker's registration: production web builds register /sw.js once the page has
-// loaded; where browsers have no workers or refuse one, the app carries on without a word.
-import { registerOfflineCache } from '../offline_cache';
+// loaded and, online, ask the worker in control to repair its precache; where browsers have no
+// workers or refuse one, the app carries on without a word.
+import { REPAIR_MESSAGE, registerOfflineCache } from '../offline_cache';
 
 const NODE_ENV = process.env.NODE_ENV;
 
-/** Gives the page a service worker container whose register() does `outcome`. */
-function withServiceWorkers(outcome: 'registers' | 'refuses') {
+/**
+ * Gives the page a service worker container whose register() does `outcome`, and the worker in
+ * control of the page, if `controller` is given.
+ */
+function withServiceWorkers(
+  outcome: 'registers' | 'refuses',
+  controller: { postMessage: jest.Mock } | null = null,
+) {
   const register = jest.fn(() =>
     outcome === 'registers' ? Promise.resolve({}) : Promise.reject(new Error('SecurityError')),
   );
-  Object.defineProperty(navigator, 'serviceWorker', { value: { register }, configurable: true });
+  Object.defineProperty(navigator, 'serviceWorker', {
+    value: { register, controller },
+    configurable: true,
+  });
   return register;
+}
+
+function setOnline(online: boolean) {
+  Object.defineProperty(navigator, 'onLine', { value: online, configurable: true });
 }
 
 function setReadyState(state: DocumentReadyState) {
@@ -20,6 +34,7 @@ function setReadyState(state: DocumentReadyState) {
 afterEach(() => {
   process.env.NODE_ENV = NODE_ENV;
   delete (navigator as { serviceWorker?: unknown }).serviceWorker;
+  delete (navigator as { onLine?: unknown }).onLine;
   delete (document as { readyState?: unknown }).readyState;
 });
 
@@ -41,6 +56,22 @@ describe('registerOfflineCache', () => {
     window.dispatchEvent(new Event('load'));
     window.dispatchEvent(new Event('load'));
     expect(register).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['online, the worker in control is asked to repair its precache once loaded', true, 1],
+    ['offline, it is asked nothing', false, 0],
+  ])('%s', (_, online, asks) => {
+    process.env.NODE_ENV = 'production';
+    setOnline(online);
+    setReadyState('loading');
+    const controller = { postMessage: jest.fn() };
+    withServiceWorkers('registers', controller);
+    registerOfflineCache();
+    expect(controller.postMessage).not.toHaveBeenCalled();
+    window.dispatchEvent(new Event('load'));
+    expect(controller.postMessage).toHaveBeenCalledTimes(asks);
+    if (asks) expect(controller.postMessage).toHaveBeenCalledWith(REPAIR_MESSAGE);
   });
 
   test('a refused registration is no error', async () => {
