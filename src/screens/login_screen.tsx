@@ -8,12 +8,15 @@ import { popTopScreen, usePushRoute } from '@/navigation/navigation';
 import { useTimers } from '@/platform/use_timers';
 import { COLORS } from '@/theme/colors';
 import { FONT } from '@/theme/fonts';
-import { AUTH_COLORS, LOGIN_COLORS } from '@/theme/screen_colors';
+import { AUTH_COLORS, SCREEN_COLORS } from '@/theme/screen_colors';
 import { RADIUS, SPACING } from '@/theme/spacing';
 import { BUTTON_TARGET } from '@/theme/touch';
 import { AuthField, AuthFooter, AuthHeading, AuthLayout, BusyButton } from '@/widgets/auth_layout';
 import { useFocusChain, type ChainedFieldProps } from '@/widgets/focus_chain';
 import { SelectionControl } from '@/widgets/selection_control';
+
+/** This screen's own palette. */
+const LOGIN_COLORS = SCREEN_COLORS['/login'];
 
 /** How long the simulated sign-in takes. */
 export const LOGIN_DELAY_MS = 1500;

@@ -17,14 +17,18 @@ import {
   type SignupRole,
 } from '@/logic/signup_form';
 import { usePushRoute } from '@/navigation/navigation';
+import { ROUTES } from '@/navigation/routes';
 import { useTimers } from '@/platform/use_timers';
-import { SIGNUP_COLORS } from '@/theme/screen_colors';
+import { SCREEN_COLORS } from '@/theme/screen_colors';
 import { SPACING } from '@/theme/spacing';
 import { AppDialog } from '@/widgets/app_dialog';
 import { AuthField, AuthFooter, AuthHeading, AuthLayout, BusyButton } from '@/widgets/auth_layout';
 import { DropDown } from '@/widgets/drop_down';
 import { useFocusChain, type ChainedFieldProps } from '@/widgets/focus_chain';
 import { useSnackbar } from '@/widgets/snackbar';
+
+/** This screen's own palette. */
+const SIGNUP_COLORS = SCREEN_COLORS['/signup'];
 
 /** How long the simulated account creation takes. */
 export const SIGNUP_DELAY_MS = 2000;
@@ -77,7 +81,7 @@ export function SignupScreen() {
     <AuthLayout blobOpacity={0.4}>
       <AuthHeading
         logoHeight={50}
-        title="Create Account"
+        title={ROUTES['/signup'].title}
         titleSize={24}
         subtitle="Join the Kirvanta Community"
       />
