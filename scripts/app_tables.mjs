@@ -1,6 +1,7 @@
 // The app's own tables for Node scripts (the bench, the icon generator), read from their
 // TypeScript sources as they stand: the route table and the hub's catalogues import nothing but
-// types, which Node strips (by itself from Node 22.18, with module.stripTypeScriptTypes before).
+// types, which Node's module.stripTypeScriptTypes takes out (Node prints once that it is
+// experimental).
 import { Buffer } from 'node:buffer';
 import { readFileSync } from 'node:fs';
 import { stripTypeScriptTypes } from 'node:module';
@@ -8,9 +9,7 @@ import { stripTypeScriptTypes } from 'node:module';
 const SRC = new URL('../src/', import.meta.url);
 
 async function load(path) {
-  const url = new URL(path, SRC);
-  if (process.features.typescript) return import(url.href);
-  const code = stripTypeScriptTypes(readFileSync(url, 'utf8'));
+  const code = stripTypeScriptTypes(readFileSync(new URL(path, SRC), 'utf8'));
   return import(`data:text/javascript;base64,${Buffer.from(code).toString('base64')}`);
 }
 
