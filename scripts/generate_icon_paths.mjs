@@ -1,37 +1,42 @@
 // Writes src/web/icon_paths.ts and screen_icon_paths.ts: the SVG paths of the Material Design
-// Icons the app draws on the web, so the browser needs no icon font. Add a name to HUB_ICONS or
-// SCREEN_ICONS when a screen uses a new icon. Run with --check to fail (exit 1) when the committed file is stale.
+// Icons the app draws on the web, so the browser needs no icon font. The hub's catalogues
+// (src/data/hub.ts) give the icons of its cards, app bar and side menu; add any other name to
+// HUB_OWN_ICONS or SCREEN_ICONS when the code starts using it. Run with --check to fail (exit 1)
+// when a committed file is stale.
 import { readFileSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
 import prettier from 'prettier';
 
+import { DRAWER_ENTRIES, DRAWER_HOME, HUB_ACTIONS, HUB_SERVICES } from './app_tables.mjs';
+
 const MDI = await import('@mdi/js');
 const WEB_DIR = fileURLToPath(new URL('../src/web/', import.meta.url));
 
+/** The icons the hub's catalogues name: its cards, its app bar and its side menu's entries. */
+const CATALOGUE_ICONS = [
+  ...HUB_SERVICES,
+  ...Object.values(HUB_ACTIONS),
+  DRAWER_HOME,
+  ...DRAWER_ENTRIES,
+].flatMap((entry) => (entry.icon ? [entry.icon] : []));
+
 /**
- * Icons the hub draws (its cards, side menu and footer), and the back arrow of a screen whose
- * code has not arrived: they load with the hub.
+ * The hub's other icons (its menu button, the footer's), and the back arrow of a screen whose
+ * code has not arrived.
  */
-export const HUB_ICONS = [
-  'account-group',
+const HUB_OWN_ICONS = [
   'arrow-left',
-  'badge-account',
-  'bank',
   'chevron-right',
   'close',
   'facebook',
-  'hard-hat',
-  'home',
   'linkedin',
   'menu',
-  'scale-balance',
-  'shield',
-  'stethoscope',
-  'truck-cargo-container',
-  'wallet',
   'whatsapp',
 ];
+
+/** Icons the hub draws: they load with the hub. */
+export const HUB_ICONS = [...new Set([...HUB_OWN_ICONS, ...CATALOGUE_ICONS])];
 
 /** Icons only the other screens draw, Paper's own controls included: they load with them. */
 export const SCREEN_ICONS = [

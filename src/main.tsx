@@ -31,7 +31,6 @@ import { installErrorReport } from '@/platform/links';
 import { useSplashUntil } from '@/platform/splash';
 import { HomeScreen } from '@/screens/home_screen';
 import { usePoppinsReady } from '@/theme/fonts';
-import { BRAND } from '@/theme/palette';
 import { APP_THEME, NAVIGATION_THEME } from '@/theme/theme';
 import { ErrorBoundary } from '@/widgets/error_boundary';
 import { GestureRoot } from '@/widgets/gesture_root';
@@ -60,10 +59,6 @@ export const LINKING: LinkingOptions<RootStackParamList> = {
 
 const Stack = createOverlayStackNavigator<RootStackParamList>();
 
-function Hub() {
-  return <HomeScreen accentColor={BRAND.accent} darkColor={BRAND.dark} />;
-}
-
 /** `Screen` behind its own error boundary, whose notice has an app bar named `title`. */
 function guardedScreen(Screen: ComponentType, title?: string): ComponentType {
   return function GuardedScreen() {
@@ -76,7 +71,7 @@ function guardedScreen(Screen: ComponentType, title?: string): ComponentType {
 }
 
 // Every screen, the hub too, keeps a fault while drawing to itself.
-const GUARDED_HUB = guardedScreen(Hub);
+const GUARDED_HUB = guardedScreen(HomeScreen);
 const GUARDED_ROUTES = Object.fromEntries(
   ROUTE_NAMES.map((name) => [name, guardedScreen(ROUTE_COMPONENTS[name], ROUTES[name].title)]),
 ) as Readonly<Record<RouteName, ComponentType>>;

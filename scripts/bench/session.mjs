@@ -2,29 +2,36 @@
 // screen opened from it, cards, the marketplace's chips, the calculator's field and mode, the
 // app-bar buttons, the back arrows), from the first visit on, at the pace of a person who waits
 // for each answer. Interaction to next paint comes from the page's Event Timing entries.
+import { APP_URL, HUB_HEADING, ONLY, SESSIONS, THROTTLE } from './options.mjs';
+import { openPage, waitForHub } from './page.mjs';
+import { routeOf } from './routes.mjs';
+import { percentile } from './stats.mjs';
+
+/** The text that shows a route's screen. */
+const shown = (route) => routeOf(route).text;
 
 /** A step: what to press (role and name, or keys to type) and the text that shows the answer. */
 export const SESSION = [
   { press: ['button', 'Open menu'], then: 'Kirvanta Menu' },
-  { press: ['button', 'Security Force'], then: 'KIRVANTA SECURITY' },
+  { press: ['button', 'Security Force'], then: shown('/security') },
   { press: ['button', 'Back'], then: 'Kirvanta Menu' },
   { press: ['button', 'Home'], gone: 'Kirvanta Menu' },
-  { press: ['button', 'Material Supply'], then: 'Material Marketplace' },
+  { press: ['button', 'Material Supply'], then: shown('/materials') },
   { press: ['button', 'CONSTRUCTION'] },
   { press: ['button', 'ELECTRICAL'] },
   { press: ['button', 'ALL'] },
-  { press: ['button', 'Back'], then: 'Premium Services' },
-  { press: ['button', 'Finance & Loan'], then: 'GST Expert Calculator' },
+  { press: ['button', 'Back'], then: HUB_HEADING },
+  { press: ['button', 'Finance & Loan'], then: shown('/gst') },
   { press: ['textbox', 'e.g. 50000'] },
   { type: '5000', then: 'Total Amount' },
   { press: ['radio', 'Inclusive'] },
-  { press: ['button', 'Back'], then: 'Premium Services' },
-  { press: ['button', 'Construction'], then: 'Home Services' },
-  { press: ['button', 'Back'], then: 'Premium Services' },
-  { press: ['button', 'Login'], then: 'Welcome Back!' },
-  { press: ['button', 'Back'], then: 'Premium Services' },
-  { press: ['button', 'Team'], then: 'MEET OUR ELITE SQUAD' },
-  { press: ['button', 'Back'], then: 'Premium Services' },
+  { press: ['button', 'Back'], then: HUB_HEADING },
+  { press: ['button', 'Construction'], then: shown('/services') },
+  { press: ['button', 'Back'], then: HUB_HEADING },
+  { press: ['button', 'Login'], then: shown('/login') },
+  { press: ['button', 'Back'], then: HUB_HEADING },
+  { press: ['button', 'Team'], then: shown('/team') },
+  { press: ['button', 'Back'], then: HUB_HEADING },
 ];
 
 /** How long a visitor takes to read an answer before the next input. */
@@ -65,4 +72,26 @@ export async function runSession(page) {
     ...measured,
     ...Array.from({ length: unreported }, () => ({ ms: 16, step: '(< 16 ms)' })),
   ];
+}
+
+/** The session on a first visit at 4x CPU, `SESSIONS` times: p98 of every input's latency. */
+export async function interactionToNextPaint(browser) {
+  const all = [];
+  for (let run = 0; run < SESSIONS; run++) {
+    const { context, page } = await openPage(browser, { throttle: THROTTLE });
+    await page.goto(APP_URL);
+    await waitForHub(page);
+    all.push(...(await runSession(page)));
+    await context.close();
+  }
+  const worst = [...all].sort((a, b) => b.ms - a.ms);
+  if (ONLY) console.log(all.map((i) => `${i.step} ${Math.round(i.ms)}`).join(', '));
+  return {
+    p98: percentile(
+      all.map((i) => i.ms),
+      98,
+    ),
+    count: all.length,
+    worst: worst.slice(0, 5),
+  };
 }

@@ -9,21 +9,6 @@ import { TeamScreen } from '@/screens/team_screen';
 
 import { pressBack, renderApp, screen, stackRoutes } from '../../test/render';
 
-/** A text that only the screen of each route shows. */
-const SCREEN_MARK: Record<RouteName, RegExp> = {
-  '/login': /Welcome Back!|Sign In/,
-  '/signup': /Create Account/,
-  '/medical': /KIRVANTA MEDICAL/,
-  '/land': /Land Verification Pro/,
-  '/gst': /GST Expert Calculator/,
-  '/services': /Home Services/,
-  '/security': /KIRVANTA SECURITY/,
-  '/materials': /Material Marketplace/,
-  '/tax': /Tax Planning Strategy/,
-  '/ip': /Trademark & IP Protection/,
-  '/team': /MEET OUR ELITE SQUAD/,
-};
-
 describe('route table', () => {
   test('holds exactly the eleven route names, each at its own web path', () => {
     expect(ROUTE_NAMES).toEqual([
@@ -49,8 +34,9 @@ describe('route table', () => {
 
   test.each(ROUTE_NAMES)('%s opens its screen over the hub and back returns', (name) => {
     renderApp([name]);
-    expect(screen.getAllByText(SCREEN_MARK[name]).length).toBeGreaterThan(0);
-    // The title its notices show (code not arrived, a fault) is the screen's own.
+    // The screen its row names, drawing the row's title (the one its notices show too: code not
+    // arrived, a fault); each screen's own tests hold the title's text.
+    expect(screen.UNSAFE_getAllByType(ROUTE_COMPONENTS[name])).toHaveLength(1);
     expect(screen.getAllByText(ROUTES[name].title).length).toBeGreaterThan(0);
     expect(stackRoutes()).toEqual(['Hub', name]);
     pressBack();

@@ -1,25 +1,8 @@
-// The hub footer's catalogues: its service links and its social links.
+// The hub footer's catalogues: its social links, and its service links, which are kept with the
+// hub's other ways into a screen (hub.ts, which Node can read) and named here too.
 import { FACEBOOK_URL, LINKEDIN_URL, WHATSAPP_URL } from '@/config/settings';
-import type { RouteName } from '@/navigation/routes';
 
-/** One service link of the footer: its label and the route it opens. */
-interface FooterService {
-  name: string;
-  route: RouteName;
-}
-
-/** The footer's service links, in display order. */
-export const FOOTER_SERVICES: readonly FooterService[] = [
-  { name: 'Construction', route: '/services' },
-  { name: 'Material Supply', route: '/materials' },
-  { name: 'Security Force', route: '/security' },
-  { name: 'Medical Aid', route: '/medical' },
-  { name: 'Legal & GST', route: '/land' },
-  { name: 'GST Filing', route: '/gst' },
-  { name: 'ITR Income Tax', route: '/tax' },
-  { name: 'Trademark & IP', route: '/ip' },
-  { name: 'Land Verification', route: '/land' },
-];
+export { FOOTER_SERVICES } from './hub';
 
 /** One social link: its icon, accessible name and address. */
 interface SocialLink {

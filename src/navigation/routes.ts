@@ -1,6 +1,8 @@
-// The route table: every screen the hub opens, its web path, its title and the component that
-// draws it; the route names, the stack's parameter types and the web paths derive from it. Plain
-// data with no imports, so the browser tests read the same names as the app.
+// The route table: the one place a screen is registered, with its web path, its title and the
+// component that draws it. The route names, the stack's parameter types and the web paths derive
+// from it; catalogues keyed by route name (the hub's entries in data/hub.ts, the screens' palettes
+// in theme/screen_colors.ts) name its routes. Plain data with no imports, so the browser tests and
+// the Node scripts (the bench, the icon generator) read the same table as the app.
 
 /** One entry of the route table. */
 interface RouteEntry {
@@ -11,7 +13,7 @@ interface RouteEntry {
    * the app; the web fetches it as one chunk after the hub and shows a spinner until it arrives.
    */
   readonly screen: string;
-  /** The screen's title, for the app bar it shows while its own cannot be drawn. */
+  /** The screen's title: the screen draws it, and so does a notice shown in its place. */
   readonly title: string;
 }
 

@@ -15,16 +15,20 @@ import {
   type GstResult,
 } from '@/logic/gst';
 import { formatRupeesToPaise } from '@/logic/money';
+import { ROUTES } from '@/navigation/routes';
 import { COLORS } from '@/theme/colors';
 import { FONT } from '@/theme/fonts';
 import { withOpacity } from '@/theme/palette';
-import { GST_COLORS } from '@/theme/screen_colors';
+import { SCREEN_COLORS } from '@/theme/screen_colors';
 import { RADIUS, SPACING } from '@/theme/spacing';
 import { LabelledFigure } from '@/widgets/fitted_figure';
 import { ScreenPage } from '@/widgets/screen_page';
 import { SelectionControl } from '@/widgets/selection_control';
 import { TextField, fieldIcon } from '@/widgets/text_field';
 import { WhiteCard } from '@/widgets/white_card';
+
+/** This screen's own palette. */
+const GST_COLORS = SCREEN_COLORS['/gst'];
 
 /** The rate selected when the screen opens. */
 const INITIAL_RATE = 18;
@@ -50,7 +54,7 @@ export function GSTCalculatorScreen() {
 
   return (
     <ScreenPage
-      title="GST Expert Calculator"
+      title={ROUTES['/gst'].title}
       ground={GST_COLORS.pageGround}
       contentContainerStyle={styles.scroll}
       keyboardShouldPersistTaps="handled"

@@ -1,4 +1,5 @@
-// The hub: app bar, side menu, hero banner, analytics strip, the services grid and the footer.
+// The hub: app bar, side menu, hero banner, analytics strip, the services grid and the footer. It
+// draws with the theme's primary (the brand accent) and secondary (the brand dark) colours.
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -7,7 +8,14 @@ import { Appbar, Button, Divider, Icon, Text, TouchableRipple } from 'react-nati
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { HERO_PHOTO_URL, LOGO_URL } from '@/config/settings';
-import { DRAWER_SERVICES, HUB_SERVICES, type HubService } from '@/data/hub';
+import {
+  DRAWER_ENTRIES,
+  DRAWER_HOME,
+  DRAWER_SERVICES,
+  HUB_ACTIONS,
+  HUB_SERVICES,
+  type HubService,
+} from '@/data/hub';
 import { usePushRoute } from '@/navigation/navigation';
 import type { RouteName } from '@/navigation/routes';
 import { useOverlayBack } from '@/platform/overlay_back';
@@ -20,6 +28,7 @@ import { ELEVATION } from '@/theme/elevation';
 import { FONT } from '@/theme/fonts';
 import { withOpacity } from '@/theme/palette';
 import { RADIUS, SPACING } from '@/theme/spacing';
+import { useAppTheme } from '@/theme/theme';
 import { BUTTON_TARGET, ICON_TARGET } from '@/theme/touch';
 import { KirvantaFooter } from '@/widgets/footer_widget';
 import { NetworkImage } from '@/widgets/network_image';
@@ -38,12 +47,14 @@ const DRAWER_CLOSE_MS = 300;
 /** How far in from the leading edge a swipe that opens the side menu may start. */
 const DRAWER_SWIPE_EDGE = 32;
 
-interface HomeScreenProps {
-  accentColor: string;
-  darkColor: string;
+/** The hub's two brand colours, as the theme holds them. */
+function useHubColors() {
+  const { primary: accent, secondary: dark } = useAppTheme().colors;
+  return { accent, dark };
 }
 
-export function HomeScreen({ accentColor, darkColor }: HomeScreenProps) {
+export function HomeScreen() {
+  const { accent } = useHubColors();
   const push = usePushRoute();
   const timers = useTimers();
   const [menuOpen, setMenuOpen] = useState(false);
@@ -78,19 +89,19 @@ export function HomeScreen({ accentColor, darkColor }: HomeScreenProps) {
         contentContainerStyle={styles.scroll}
         onScroll={footerDrawn ? undefined : drawFooter}
       >
-        <Hero darkColor={darkColor} />
+        <Hero />
         <StatStrip
           stats={ANALYTICS}
-          valueColor={accentColor}
+          valueColor={accent}
           valueSize={20}
           labelSize={12}
           style={styles.analytics}
         />
-        <ServicesSection accentColor={accentColor} darkColor={darkColor} onOpen={push} />
-        {footerDrawn && <KirvantaFooter darkColor={darkColor} accentColor={accentColor} />}
+        <ServicesSection onOpen={push} />
+        {footerDrawn && <KirvantaFooter />}
       </ScrollView>
     ),
-    [accentColor, darkColor, push, footerDrawn, drawFooter],
+    [accent, push, footerDrawn, drawFooter],
   );
 
   // The app bar and the page, kept as they are while the menu opens and shuts.
@@ -107,32 +118,12 @@ export function HomeScreen({ accentColor, darkColor }: HomeScreenProps) {
           <View style={styles.appBarTitle}>
             <NetworkImage uri={LOGO_URL} style={styles.appBarLogo} resizeMode="contain" />
           </View>
-          <Button
-            mode="text"
-            icon={({ size }) => <Icon source="account-group" size={size} color={accentColor} />}
-            textColor={darkColor}
-            labelStyle={FONT.bold}
-            contentStyle={BUTTON_TARGET}
-            onPress={() => push('/team')}
-          >
-            Team
-          </Button>
-          {/* Raised: Paper's elevated button draws a real shadow (a box shadow on the web). */}
-          <Button
-            mode="elevated"
-            buttonColor={accentColor}
-            textColor={COLORS.textInverse}
-            style={styles.loginButton}
-            contentStyle={BUTTON_TARGET}
-            onPress={() => push('/login')}
-          >
-            Login
-          </Button>
+          <AppBarActions onOpen={push} />
         </Appbar.Header>
         {page}
       </View>
     ),
-    [accentColor, darkColor, push, openMenu, page],
+    [push, openMenu, page],
   );
 
   // The back action (Android back, Escape or the browser's Back) closes an open menu instead of
@@ -153,8 +144,6 @@ export function HomeScreen({ accentColor, darkColor }: HomeScreenProps) {
         <DrawerContent
           shown={menuShown}
           drawn={menuShown || menuDrawnEarly}
-          accentColor={accentColor}
-          darkColor={darkColor}
           onHome={closeMenu}
           onOpen={push}
         />
@@ -165,12 +154,44 @@ export function HomeScreen({ accentColor, darkColor }: HomeScreenProps) {
   );
 }
 
-function Hero({ darkColor }: { darkColor: string }) {
+/** "Team" (a text button with its icon) and "Login" (raised, on the accent). */
+function AppBarActions({ onOpen }: { onOpen: (route: RouteName) => void }) {
+  const { accent, dark } = useHubColors();
+  const { team, login } = HUB_ACTIONS;
+  return (
+    <>
+      <Button
+        mode="text"
+        icon={({ size }) => <Icon source={team.icon} size={size} color={accent} />}
+        textColor={dark}
+        labelStyle={FONT.bold}
+        contentStyle={BUTTON_TARGET}
+        onPress={() => onOpen(team.route)}
+      >
+        {team.title}
+      </Button>
+      {/* Raised: Paper's elevated button draws a real shadow (a box shadow on the web). */}
+      <Button
+        mode="elevated"
+        buttonColor={accent}
+        textColor={COLORS.textInverse}
+        style={styles.loginButton}
+        contentStyle={BUTTON_TARGET}
+        onPress={() => onOpen(login.route)}
+      >
+        {login.title}
+      </Button>
+    </>
+  );
+}
+
+function Hero() {
+  const { dark } = useHubColors();
   return (
     <View style={styles.hero}>
       <NetworkImage uri={HERO_PHOTO_URL} style={StyleSheet.absoluteFill} />
       <LinearGradient
-        colors={['transparent', withOpacity(darkColor, 0.9)]}
+        colors={['transparent', withOpacity(dark, 0.9)]}
         style={StyleSheet.absoluteFill}
       />
       <Text role="heading" style={styles.heroText}>
@@ -180,42 +201,24 @@ function Hero({ darkColor }: { darkColor: string }) {
   );
 }
 
-function ServicesSection({
-  accentColor,
-  darkColor,
-  onOpen,
-}: {
-  accentColor: string;
-  darkColor: string;
-  onOpen: (route: RouteName) => void;
-}) {
+function ServicesSection({ onOpen }: { onOpen: (route: RouteName) => void }) {
+  const { dark } = useHubColors();
   return (
     <View style={styles.services}>
-      <Text role="heading" style={[styles.sectionHeading, { color: darkColor }]}>
+      <Text role="heading" style={[styles.sectionHeading, { color: dark }]}>
         Premium Services
       </Text>
       <View style={styles.grid}>
         {HUB_SERVICES.map((service) => (
-          <ServiceCard
-            key={service.title}
-            {...service}
-            accentColor={accentColor}
-            darkColor={darkColor}
-            onPress={() => onOpen(service.route)}
-          />
+          <ServiceCard key={service.title} {...service} onPress={() => onOpen(service.route)} />
         ))}
       </View>
     </View>
   );
 }
 
-function ServiceCard({
-  title,
-  icon,
-  accentColor,
-  darkColor,
-  onPress,
-}: HubService & { accentColor: string; darkColor: string; onPress: () => void }) {
+function ServiceCard({ title, icon, onPress }: HubService & { onPress: () => void }) {
+  const { accent, dark } = useHubColors();
   return (
     <View style={styles.gridCell}>
       <TapCard
@@ -226,8 +229,8 @@ function ServiceCard({
         style={styles.card}
         contentStyle={styles.cardContent}
       >
-        <Icon source={icon} size={30} color={accentColor} />
-        <Text style={[styles.cardTitle, { color: darkColor }]}>{title}</Text>
+        <Icon source={icon} size={30} color={accent} />
+        <Text style={[styles.cardTitle, { color: dark }]}>{title}</Text>
       </TapCard>
     </View>
   );
@@ -239,8 +242,6 @@ const DRAWER_HEADER_TOP = 48;
 function DrawerContent({
   shown,
   drawn,
-  accentColor,
-  darkColor,
   onHome,
   onOpen,
 }: {
@@ -248,24 +249,26 @@ function DrawerContent({
   /** Whether the title and entries are mounted; while not shown they are hidden (display none:
    * out of sight, of the accessibility tree and of the Tab order). */
   drawn: boolean;
-  accentColor: string;
-  darkColor: string;
   onHome: () => void;
   onOpen: (route: RouteName) => void;
 }) {
   // The dark header runs up under the status bar and its logo starts clear of it.
   const { top } = useSafeAreaInsets();
+  const { accent, dark } = useHubColors();
   // Kept as they are while the menu opens and shuts: only their container's display changes.
   const entries = useMemo(
     () => (
       <>
-        <MenuEntry title="Home" icon="home" iconColor={accentColor} onPress={onHome} />
-        <MenuEntry
-          title="Our Elite Team"
-          icon="account-group"
-          iconColor={accentColor}
-          onPress={() => onOpen('/team')}
-        />
+        <MenuEntry {...DRAWER_HOME} iconColor={accent} onPress={onHome} />
+        {DRAWER_ENTRIES.map((entry) => (
+          <MenuEntry
+            key={entry.title}
+            title={entry.title}
+            icon={entry.icon}
+            iconColor={accent}
+            onPress={() => onOpen(entry.route)}
+          />
+        ))}
         <Divider />
         {DRAWER_SERVICES.map((entry) => (
           <MenuEntry
@@ -277,7 +280,7 @@ function DrawerContent({
         ))}
       </>
     ),
-    [accentColor, onHome, onOpen],
+    [accent, onHome, onOpen],
   );
   const hidden = !shown && styles.hidden;
   return (
@@ -285,7 +288,7 @@ function DrawerContent({
       <View
         style={[
           styles.drawerHeader,
-          { backgroundColor: darkColor, paddingTop: Math.max(DRAWER_HEADER_TOP, top + SPACING.md) },
+          { backgroundColor: dark, paddingTop: Math.max(DRAWER_HEADER_TOP, top + SPACING.md) },
         ]}
       >
         {/* The logo stays mounted while the menu is shut, so it is requested once, not again

@@ -12,11 +12,12 @@ import {
 } from '@/logic/home_services';
 import { formatRupees } from '@/logic/money';
 import { usePushRoute } from '@/navigation/navigation';
+import { ROUTES } from '@/navigation/routes';
 import { useTimers, type TimerHandle } from '@/platform/use_timers';
 import { COLORS } from '@/theme/colors';
 import { FONT } from '@/theme/fonts';
 import { withOpacity } from '@/theme/palette';
-import { HOME_SERVICES_COLORS } from '@/theme/screen_colors';
+import { SCREEN_COLORS } from '@/theme/screen_colors';
 import { RADIUS, SPACING } from '@/theme/spacing';
 import { BUTTON_TARGET } from '@/theme/touch';
 import { DropDown } from '@/widgets/drop_down';
@@ -26,6 +27,9 @@ import { ScreenPage } from '@/widgets/screen_page';
 import { SelectionControl } from '@/widgets/selection_control';
 import { useSnackbar } from '@/widgets/snackbar';
 import { WhiteCard } from '@/widgets/white_card';
+
+/** This screen's own palette. */
+const HOME_SERVICES_COLORS = SCREEN_COLORS['/services'];
 
 /** How long the simulated booking request takes. */
 export const BOOKING_DELAY_MS = 1500;
@@ -61,7 +65,7 @@ export function HomeServicesScreen() {
 
   return (
     <ScreenPage
-      title="Home Services"
+      title={ROUTES['/services'].title}
       ground={COLORS.pageGround}
       contentContainerStyle={styles.scroll}
       actions={

@@ -11,17 +11,21 @@ import {
   submitTone,
   type SubmitTone,
 } from '@/logic/land_verification';
+import { ROUTES } from '@/navigation/routes';
 import { useTimers } from '@/platform/use_timers';
 import { COLORS } from '@/theme/colors';
 import { FONT } from '@/theme/fonts';
 import { withOpacity } from '@/theme/palette';
-import { LAND_COLORS } from '@/theme/screen_colors';
+import { SCREEN_COLORS } from '@/theme/screen_colors';
 import { RADIUS, SPACING } from '@/theme/spacing';
 import { AppDialog } from '@/widgets/app_dialog';
 import { PrimaryButton } from '@/widgets/primary_button';
 import { ScreenPage } from '@/widgets/screen_page';
 import { useSnackbar } from '@/widgets/snackbar';
 import { TextField, searchButton } from '@/widgets/text_field';
+
+/** This screen's own palette. */
+const LAND_COLORS = SCREEN_COLORS['/land'];
 
 /** The submit button's colour for each tone of its label. */
 const SUBMIT_COLORS: Record<SubmitTone, string> = {
@@ -70,7 +74,7 @@ export function LandVerificationScreen() {
 
   return (
     <ScreenPage
-      title="Land Verification Pro"
+      title={ROUTES['/land'].title}
       foreground={LAND_COLORS.navy}
       ground={LAND_COLORS.pageGround}
       contentContainerStyle={styles.scroll}

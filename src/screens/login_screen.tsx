@@ -1,19 +1,21 @@
 // The sign-in screen: a local sign-in that closes itself after a short wait. Nothing typed is
 // read or kept; the fields hold their text themselves.
-import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Icon, Text } from 'react-native-paper';
 
 import { popTopScreen, usePushRoute } from '@/navigation/navigation';
-import { useTimers } from '@/platform/use_timers';
+import { useBusyAction } from '@/platform/use_busy_action';
 import { COLORS } from '@/theme/colors';
 import { FONT } from '@/theme/fonts';
-import { AUTH_COLORS, LOGIN_COLORS } from '@/theme/screen_colors';
+import { AUTH_COLORS, SCREEN_COLORS } from '@/theme/screen_colors';
 import { RADIUS, SPACING } from '@/theme/spacing';
 import { BUTTON_TARGET } from '@/theme/touch';
 import { AuthField, AuthFooter, AuthHeading, AuthLayout, BusyButton } from '@/widgets/auth_layout';
 import { useFocusChain, type ChainedFieldProps } from '@/widgets/focus_chain';
 import { SelectionControl } from '@/widgets/selection_control';
+
+/** This screen's own palette. */
+const LOGIN_COLORS = SCREEN_COLORS['/login'];
 
 /** How long the simulated sign-in takes. */
 export const LOGIN_DELAY_MS = 1500;
@@ -21,23 +23,11 @@ export const LOGIN_DELAY_MS = 1500;
 const doNothing = () => {};
 
 export function LoginScreen() {
-  const [isLoading, setIsLoading] = useState(false);
-  // Guards against a second tap landing before the disabled button is drawn.
-  const loading = useRef(false);
-  const timers = useTimers();
+  const signIn = useBusyAction(LOGIN_DELAY_MS);
   const pushRoute = usePushRoute();
 
-  const handleLogin = () => {
-    if (loading.current) return;
-    loading.current = true;
-    setIsLoading(true);
-    timers.after(LOGIN_DELAY_MS, () => {
-      loading.current = false;
-      setIsLoading(false);
-      // The top screen: the account creation screen if it was opened meanwhile.
-      popTopScreen();
-    });
-  };
+  // Pops the top screen: the account creation screen if it was opened meanwhile.
+  const handleLogin = () => signIn.start(popTopScreen);
 
   // Email, then password, whose key signs in.
   const chain = useFocusChain(2, handleLogin, 'go');
@@ -53,7 +43,7 @@ export function LoginScreen() {
       {buildTextField('Email Address', 'email-outline', chain(0))}
       {buildTextField('Password', 'lock-outline', chain(1), true)}
       <Options />
-      <BusyButton label="Sign In" busy={isLoading} busyLabel="Signing in" onPress={handleLogin} />
+      <BusyButton label="Sign In" busy={signIn.busy} busyLabel="Signing in" onPress={handleLogin} />
       <Divider />
       <SocialLogin />
       <AuthFooter

@@ -14,15 +14,19 @@ import {
   ratingText,
   type Supplier,
 } from '@/logic/supplier_filter';
+import { ROUTES } from '@/navigation/routes';
 import { COLORS } from '@/theme/colors';
 import { ELEVATION } from '@/theme/elevation';
 import { FONT } from '@/theme/fonts';
-import { MARKET_COLORS } from '@/theme/screen_colors';
+import { SCREEN_COLORS } from '@/theme/screen_colors';
 import { RADIUS, SPACING } from '@/theme/spacing';
 import { BUTTON_TARGET } from '@/theme/touch';
 import { BottomSheet } from '@/widgets/bottom_sheet';
 import { PrimaryButton } from '@/widgets/primary_button';
 import { ScreenPage } from '@/widgets/screen_page';
+
+/** This screen's own palette. */
+const MARKET_COLORS = SCREEN_COLORS['/materials'];
 
 /** Line height of a chip's label. */
 const CHIP_LABEL_LINE = 20;
@@ -45,7 +49,7 @@ export function MaterialSupplyScreen() {
 
   return (
     <ScreenPage
-      title="Material Marketplace"
+      title={ROUTES['/materials'].title}
       ground={COLORS.pageGround}
       scrolls={false}
       modals={

@@ -16,17 +16,21 @@ import {
   type MedicalService,
 } from '@/data/medical';
 import { helplinesShownAfterLookup, hospitalBadgeTone, type BadgeTone } from '@/logic/medical';
+import { ROUTES } from '@/navigation/routes';
 import { COLORS } from '@/theme/colors';
 import { ELEVATION } from '@/theme/elevation';
 import { FONT } from '@/theme/fonts';
 import { withOpacity } from '@/theme/palette';
-import { MEDICAL_COLORS } from '@/theme/screen_colors';
+import { SCREEN_COLORS } from '@/theme/screen_colors';
 import { RADIUS, SPACING } from '@/theme/spacing';
 import { DropDown } from '@/widgets/drop_down';
 import { PrimaryButton } from '@/widgets/primary_button';
 import { ScreenPage } from '@/widgets/screen_page';
 import { useSnackbar } from '@/widgets/snackbar';
 import { TextField, searchButton } from '@/widgets/text_field';
+
+/** This screen's own palette. */
+const MEDICAL_COLORS = SCREEN_COLORS['/medical'];
 
 /** Fill of each helpline card. */
 const HELPLINE_COLORS: Record<Helpline['colour'], string> = {
@@ -57,7 +61,7 @@ export function MedicalAidScreen() {
 
   return (
     <ScreenPage
-      title="KIRVANTA MEDICAL"
+      title={ROUTES['/medical'].title}
       foreground={MEDICAL_COLORS.green}
       titleStyle={styles.appBarTitle}
       ground={MEDICAL_COLORS.pageGround}

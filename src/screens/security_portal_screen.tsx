@@ -15,8 +15,9 @@ import { STAFF_PACKAGES, type StaffPackage } from '@/data/security';
 import { fitsInColumns } from '@/logic/figure_fit';
 import { formatRupees } from '@/logic/money';
 import { NO_SECURITY_PLAN, planForText, qrCodeUrl, type SecurityPlan } from '@/logic/security_plan';
+import { ROUTES } from '@/navigation/routes';
 import { FONT } from '@/theme/fonts';
-import { SECURITY_COLORS } from '@/theme/screen_colors';
+import { SCREEN_COLORS } from '@/theme/screen_colors';
 import { RADIUS, SPACING } from '@/theme/spacing';
 import { AppDialog } from '@/widgets/app_dialog';
 import { FittedFigure } from '@/widgets/fitted_figure';
@@ -24,6 +25,9 @@ import { NetworkImage } from '@/widgets/network_image';
 import { PrimaryButton } from '@/widgets/primary_button';
 import { ScreenPage } from '@/widgets/screen_page';
 import { TextField } from '@/widgets/text_field';
+
+/** This screen's own palette. */
+const SECURITY_COLORS = SCREEN_COLORS['/security'];
 
 /** The payment dialog's QR code, carrying the payee's UPI address only. */
 const PAYMENT_QR_URL = qrCodeUrl(QR_SERVICE_URL, PAYEE_UPI_ID);
@@ -57,7 +61,7 @@ export function SecurityPortalScreen() {
 
   return (
     <ScreenPage
-      title="KIRVANTA SECURITY"
+      title={ROUTES['/security'].title}
       background={SECURITY_COLORS.nearBlack}
       foreground={SECURITY_COLORS.gold}
       elevated={false}

@@ -7,6 +7,7 @@ import {
   DEFAULT_ROLE,
   EMPTY_ENTRIES,
   PASSWORD_MISMATCH_MESSAGE,
+  SIGNUP_FIELDS,
   SIGNUP_ROLES,
   SIGNUP_SUCCESS_TITLE,
   checkSignup,
@@ -17,8 +18,9 @@ import {
   type SignupRole,
 } from '@/logic/signup_form';
 import { usePushRoute } from '@/navigation/navigation';
-import { useTimers } from '@/platform/use_timers';
-import { SIGNUP_COLORS } from '@/theme/screen_colors';
+import { ROUTES } from '@/navigation/routes';
+import { useBusyAction } from '@/platform/use_busy_action';
+import { SCREEN_COLORS } from '@/theme/screen_colors';
 import { SPACING } from '@/theme/spacing';
 import { AppDialog } from '@/widgets/app_dialog';
 import { AuthField, AuthFooter, AuthHeading, AuthLayout, BusyButton } from '@/widgets/auth_layout';
@@ -26,25 +28,47 @@ import { DropDown } from '@/widgets/drop_down';
 import { useFocusChain, type ChainedFieldProps } from '@/widgets/focus_chain';
 import { useSnackbar } from '@/widgets/snackbar';
 
+/** This screen's own palette. */
+const SIGNUP_COLORS = SCREEN_COLORS['/signup'];
+
 /** How long the simulated account creation takes. */
 export const SIGNUP_DELAY_MS = 2000;
 
 /** The least width of a name field: its icon, its label at 12 and the field's own margins. */
 const NAME_FIELD_MIN_WIDTH = 140;
 
+/** How one of the form's text fields is drawn and takes its text. */
+interface FieldLook {
+  label: string;
+  icon: string;
+  /** Obscured: a "•" for each letter typed, with no toggle. */
+  obscure?: boolean;
+  /** Every field has the ordinary text keyboard; the address is typed without capitals. */
+  autoCapitalize?: 'none';
+  /** One of the two names, which share a row. */
+  half?: boolean;
+}
+
+/** The form's five text fields; their checks are the form's own (logic/signup_form.ts). */
+const FIELDS: Readonly<Record<SignupField, FieldLook>> = {
+  firstName: { label: 'First Name', icon: 'account-outline', half: true },
+  lastName: { label: 'Last Name', icon: 'account-outline', half: true },
+  email: { label: 'Email Address', icon: 'email-outline', autoCapitalize: 'none' },
+  password: { label: 'Password', icon: 'lock-outline', obscure: true },
+  confirmPassword: { label: 'Confirm Password', icon: 'lock-outline', obscure: true },
+};
+
 export function SignupScreen() {
   const [entries, setEntries] = useState<SignupEntries>(EMPTY_ENTRIES);
   const [errors, setErrors] = useState<SignupErrors>({});
   const [selectedRole, setSelectedRole] = useState<SignupRole>(DEFAULT_ROLE);
-  const [isLoading, setIsLoading] = useState(false);
   const [welcome, setWelcome] = useState({ open: false, firstName: '' });
   // The wait's completion reads the first name as it is then, not as it was at the press.
   const latest = useRef(entries);
   useEffect(() => {
     latest.current = entries;
   }, [entries]);
-  const loading = useRef(false);
-  const timers = useTimers();
+  const creation = useBusyAction(SIGNUP_DELAY_MS);
   const pushRoute = usePushRoute();
   const showSnackbar = useSnackbar();
 
@@ -52,7 +76,7 @@ export function SignupScreen() {
     setEntries((current) => ({ ...current, [field]: text }));
 
   const handleSignup = () => {
-    if (loading.current) return;
+    if (creation.isBusy()) return;
     const outcome = checkSignup(entries);
     setErrors(outcome.errors);
     if (outcome.kind === 'invalid') return;
@@ -60,70 +84,41 @@ export function SignupScreen() {
       showSnackbar(PASSWORD_MISMATCH_MESSAGE);
       return;
     }
-    loading.current = true;
-    setIsLoading(true);
-    timers.after(SIGNUP_DELAY_MS, () => {
-      loading.current = false;
-      setIsLoading(false);
-      setWelcome({ open: true, firstName: latest.current.firstName });
-    });
+    creation.start(() => setWelcome({ open: true, firstName: latest.current.firstName }));
   };
 
-  const form = { entries, errors, onEdit: edit };
-  // The keyboard's key walks the text fields (the role is picked from a menu); the last submits.
-  const chain = useFocusChain(5, handleSignup);
+  // The keyboard's key walks the text fields in the form's order (the role is picked from a
+  // menu); the last submits.
+  const chain = useFocusChain(SIGNUP_FIELDS.length, handleSignup);
+  const textField = (field: SignupField) => (
+    <SignupTextField
+      {...FIELDS[field]}
+      chained={chain(SIGNUP_FIELDS.indexOf(field))}
+      entry={entries[field]}
+      error={errors[field]}
+      onChangeText={edit(field)}
+    />
+  );
 
   return (
     <AuthLayout blobOpacity={0.4}>
       <AuthHeading
         logoHeight={50}
-        title="Create Account"
+        title={ROUTES['/signup'].title}
         titleSize={24}
         subtitle="Join the Kirvanta Community"
       />
       <View style={styles.row}>
-        <SignupTextField
-          {...form}
-          chained={chain(0)}
-          label="First Name"
-          field="firstName"
-          icon="account-outline"
-        />
-        <SignupTextField
-          {...form}
-          chained={chain(1)}
-          label="Last Name"
-          field="lastName"
-          icon="account-outline"
-        />
+        {textField('firstName')}
+        {textField('lastName')}
       </View>
-      <SignupTextField
-        {...form}
-        chained={chain(2)}
-        label="Email Address"
-        field="email"
-        icon="email-outline"
-      />
+      {textField('email')}
       <RoleDropdown selectedRole={selectedRole} onChange={setSelectedRole} />
-      <SignupTextField
-        {...form}
-        chained={chain(3)}
-        label="Password"
-        field="password"
-        icon="lock-outline"
-        obscure
-      />
-      <SignupTextField
-        {...form}
-        chained={chain(4)}
-        label="Confirm Password"
-        field="confirmPassword"
-        icon="lock-outline"
-        obscure
-      />
+      {textField('password')}
+      {textField('confirmPassword')}
       <BusyButton
         label="Create Account"
-        busy={isLoading}
+        busy={creation.busy}
         busyLabel="Creating account"
         onPress={handleSignup}
       />
@@ -147,21 +142,18 @@ export function SignupScreen() {
 /** One field of the form, showing its entry and its message. */
 function SignupTextField({
   label,
-  field,
   icon,
   obscure = false,
-  entries,
-  errors,
-  onEdit,
+  autoCapitalize,
+  half = false,
+  entry,
+  error,
+  onChangeText,
   chained,
-}: {
-  label: string;
-  field: SignupField;
-  icon: string;
-  obscure?: boolean;
-  entries: SignupEntries;
-  errors: SignupErrors;
-  onEdit: (field: SignupField) => (text: string) => void;
+}: FieldLook & {
+  entry: string;
+  error: string | undefined;
+  onChangeText: (text: string) => void;
   /** The field's place in the keyboard's order. */
   chained: ChainedFieldProps;
 }) {
@@ -173,11 +165,11 @@ function SignupTextField({
       iconSize={18}
       textSize={12}
       obscure={obscure}
-      value={entries[field]}
-      onChangeText={onEdit(field)}
-      error={errors[field]}
-      autoCapitalize={field === 'email' ? 'none' : undefined}
-      style={field === 'firstName' || field === 'lastName' ? styles.half : undefined}
+      value={entry}
+      onChangeText={onChangeText}
+      error={error}
+      autoCapitalize={autoCapitalize}
+      style={half ? styles.half : undefined}
     />
   );
 }

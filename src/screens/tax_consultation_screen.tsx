@@ -5,17 +5,21 @@ import { StyleSheet, View } from 'react-native';
 import { Icon, Text, TouchableRipple } from 'react-native-paper';
 
 import { TAX_COUNTERS } from '@/logic/counter';
+import { ROUTES } from '@/navigation/routes';
 import { COLORS } from '@/theme/colors';
 import { ELEVATION } from '@/theme/elevation';
 import { FONT } from '@/theme/fonts';
 import { withOpacity } from '@/theme/palette';
-import { TAX_COLORS } from '@/theme/screen_colors';
+import { SCREEN_COLORS } from '@/theme/screen_colors';
 import { RADIUS, SPACING } from '@/theme/spacing';
 import { useAppTheme } from '@/theme/theme';
 import { CollapsingHeaderPage } from '@/widgets/collapsing_header';
 import { CountingStats } from '@/widgets/counting_stats';
 import { useSnackbar } from '@/widgets/snackbar';
 import { TextField, fieldIcon } from '@/widgets/text_field';
+
+/** This screen's own palette. */
+const TAX_COLORS = SCREEN_COLORS['/tax'];
 
 const GRADIENT = [TAX_COLORS.teal, TAX_COLORS.lightGreen] as const;
 const LEFT_TO_RIGHT = { start: { x: 0, y: 0 }, end: { x: 1, y: 0 } } as const;
@@ -31,7 +35,7 @@ export function TaxConsultationScreen() {
 
   return (
     <CollapsingHeaderPage
-      title="Tax Planning Strategy"
+      title={ROUTES['/tax'].title}
       background={<CollapsingHeaderArtwork />}
       barColor={theme.colors.surface}
       foreground={COLORS.textInverse}

@@ -5,22 +5,26 @@ import { Icon, Surface, Text, TouchableRipple } from 'react-native-paper';
 
 import { DEVELOPERS, VISIONARIES, type TeamMember, type Visionary } from '@/data/team';
 import { mailLink } from '@/logic/team';
+import { ROUTES } from '@/navigation/routes';
 import { openIfSupported } from '@/platform/links';
 import { COLORS } from '@/theme/colors';
 import { ELEVATION } from '@/theme/elevation';
 import { FONT } from '@/theme/fonts';
 import { withOpacity } from '@/theme/palette';
-import { TEAM_COLORS } from '@/theme/screen_colors';
+import { SCREEN_COLORS } from '@/theme/screen_colors';
 import { RADIUS, SPACING } from '@/theme/spacing';
 import { CollapsingHeaderPage } from '@/widgets/collapsing_header';
 import { NetworkImage } from '@/widgets/network_image';
+
+/** This screen's own palette. */
+const TEAM_COLORS = SCREEN_COLORS['/team'];
 
 const CARD_RADIUS = RADIUS.xl;
 
 export function TeamScreen() {
   return (
     <CollapsingHeaderPage
-      title="MEET OUR ELITE SQUAD"
+      title={ROUTES['/team'].title}
       background={<CollapsingHeaderArtwork />}
       barColor={COLORS.panel}
       foreground={COLORS.textInverse}

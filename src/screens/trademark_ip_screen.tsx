@@ -7,18 +7,22 @@ import { Icon, Text } from 'react-native-paper';
 
 import { IP_COUNTERS } from '@/logic/counter';
 import { IP_TYPES, consultationThanks, type IpType } from '@/logic/trademark';
+import { ROUTES } from '@/navigation/routes';
 import { spacePresses } from '@/platform/keyboard';
 import { useTimers } from '@/platform/use_timers';
 import { COLORS } from '@/theme/colors';
 import { ELEVATION } from '@/theme/elevation';
 import { FONT } from '@/theme/fonts';
-import { IP_COLORS } from '@/theme/screen_colors';
+import { SCREEN_COLORS } from '@/theme/screen_colors';
 import { RADIUS, SPACING } from '@/theme/spacing';
 import { AppDialog } from '@/widgets/app_dialog';
 import { CountingStats } from '@/widgets/counting_stats';
 import { PrimaryButton } from '@/widgets/primary_button';
 import { ScreenPage } from '@/widgets/screen_page';
 import { TextField } from '@/widgets/text_field';
+
+/** This screen's own palette. */
+const IP_COLORS = SCREEN_COLORS['/ip'];
 
 /** The icon of each kind of protection. */
 const IP_ICONS: Record<IpType, string> = {
@@ -54,7 +58,7 @@ export function TrademarkIPScreen() {
 
   return (
     <ScreenPage
-      title="Trademark & IP Protection"
+      title={ROUTES['/ip'].title}
       foreground={IP_COLORS.navy}
       ground={IP_COLORS.pageGround}
       contentContainerStyle={styles.content}

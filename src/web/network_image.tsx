@@ -1,9 +1,9 @@
 // A picture loaded from the network, on the web: React Native's Image (the browser's own <img>
 // cache serves it), which keeps expo-image and its web renderer out of the bundle.
-import { useState } from 'react';
-import { Image, View } from 'react-native';
+import { Image } from 'react-native';
 
 import type { NetworkImageProps } from '@/widgets/network_image';
+import { usePictureFailure } from '@/widgets/use_picture_failure';
 
 export function NetworkImage({
   uri,
@@ -13,16 +13,14 @@ export function NetworkImage({
   accessibilityLabel,
   onSize,
 }: NetworkImageProps) {
-  const [failedUri, setFailedUri] = useState<string | null>(null);
-  if (failedUri === uri) {
-    return fallback ? <>{fallback}</> : <View style={style} />;
-  }
+  const { standIn, onError } = usePictureFailure(uri, fallback, style);
+  if (standIn) return standIn;
   return (
     <Image
       source={{ uri }}
       style={style}
       resizeMode={resizeMode}
-      onError={() => setFailedUri(uri)}
+      onError={onError}
       // The loaded picture's size, read from the browser's cache without asking the network again.
       onLoad={onSize && (() => Image.getSize(uri, (width, height) => onSize({ width, height })))}
       accessible={accessibilityLabel !== undefined}

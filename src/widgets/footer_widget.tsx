@@ -1,4 +1,5 @@
-// The hub's closing panel: brand, social links, a second list of services, analytics, credits.
+// The hub's closing panel: brand, social links, a second list of services, analytics, credits. It
+// draws on the theme's secondary colour (the brand dark) with the primary (the brand accent).
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon, Text } from 'react-native-paper';
@@ -10,19 +11,16 @@ import { usePushRoute } from '@/navigation/navigation';
 import { launchURL } from '@/platform/links';
 import { FONT } from '@/theme/fonts';
 import { NEUTRAL, withOpacity } from '@/theme/palette';
+import { useAppTheme } from '@/theme/theme';
 import { NetworkImage } from '@/widgets/network_image';
 
 const GREEN = NEUTRAL.green;
 
-interface KirvantaFooterProps {
-  darkColor: string;
-  accentColor: string;
-}
-
-export function KirvantaFooter({ darkColor, accentColor }: KirvantaFooterProps) {
+export function KirvantaFooter() {
   const pushRoute = usePushRoute();
+  const { primary: accent, secondary: dark } = useAppTheme().colors;
   return (
-    <View style={[styles.panel, { backgroundColor: darkColor }]}>
+    <View style={[styles.panel, { backgroundColor: dark }]}>
       <View style={styles.brandRow}>
         <BrandLogo />
         <Text style={styles.brandName}>Kirvanta.</Text>
@@ -42,14 +40,14 @@ export function KirvantaFooter({ darkColor, accentColor }: KirvantaFooterProps) 
           <ServiceButton
             key={service.name}
             label={service.name}
-            accentColor={accentColor}
+            chevronColor={accent}
             onPress={() => pushRoute(service.route)}
           />
         ))}
       </View>
       <SectionTitle title="Global Analytics" />
       <View style={styles.analyticsBox}>
-        <AnalyticItem label="Total Visitors" value="12,540" color={accentColor} />
+        <AnalyticItem label="Total Visitors" value="12,540" color={accent} />
         <View style={styles.analyticsDivider} />
         <AnalyticItem label="Online Now" value="24" color={GREEN} />
       </View>
@@ -88,11 +86,11 @@ function SectionTitle({ title }: { title: string }) {
 
 function ServiceButton({
   label,
-  accentColor,
+  chevronColor,
   onPress,
 }: {
   label: string;
-  accentColor: string;
+  chevronColor: string;
   onPress: () => void;
 }) {
   return (
@@ -102,7 +100,7 @@ function ServiceButton({
       accessibilityRole="link"
       accessibilityLabel={label}
     >
-      <Icon source="chevron-right" size={14} color={accentColor} />
+      <Icon source="chevron-right" size={14} color={chevronColor} />
       <Text style={styles.serviceLabel}>{label}</Text>
     </Pressable>
   );

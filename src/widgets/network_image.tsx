@@ -2,8 +2,10 @@
 // what stands in when it cannot be loaded. Phones draw it with expo-image, which keeps it in a
 // disk cache across launches; the web has its own twin (src/web/network_image.tsx).
 import { Image, type ImageContentFit } from 'expo-image';
-import { useState, type ReactNode } from 'react';
-import { View, type ImageResizeMode, type ImageStyle, type StyleProp } from 'react-native';
+import type { ReactNode } from 'react';
+import type { ImageResizeMode, ImageStyle, StyleProp } from 'react-native';
+
+import { usePictureFailure } from '@/widgets/use_picture_failure';
 
 export interface NetworkImageProps {
   /** Address of the picture. */
@@ -37,10 +39,8 @@ export function NetworkImage({
   accessibilityLabel,
   onSize,
 }: NetworkImageProps) {
-  const [failedUri, setFailedUri] = useState<string | null>(null);
-  if (failedUri === uri) {
-    return fallback ? <>{fallback}</> : <View style={style} />;
-  }
+  const { standIn, onError } = usePictureFailure(uri, fallback, style);
+  if (standIn) return standIn;
   return (
     <Image
       source={{ uri }}
@@ -49,7 +49,7 @@ export function NetworkImage({
       // Memory first, so a screen opened again draws its pictures at once; the disk keeps them
       // for the next launch.
       cachePolicy="memory-disk"
-      onError={() => setFailedUri(uri)}
+      onError={onError}
       onLoad={onSize && ((event) => onSize(event.source))}
       accessible={accessibilityLabel !== undefined}
       accessibilityLabel={accessibilityLabel}

@@ -1,7 +1,6 @@
-// Test helpers for the screens with counting figures: stepping by counter ticks, a watch on the
-// counter's periodic timers, and the colour drawn behind an element.
+// Test helpers for the screens with counting figures: stepping by counter ticks and a watch on the
+// counter's periodic timers.
 import { act } from '@testing-library/react-native';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { COUNTER_PERIOD_MS } from '@/logic/counter';
 
@@ -27,15 +26,4 @@ export function watchCounterTimers(): () => number {
       (call, i) => call[1] === COUNTER_PERIOD_MS && !stopped.has(started.mock.results[i].value),
     ).length;
   };
-}
-
-type Node = { parent: Node | null; props: { style?: unknown } };
-
-/** The nearest background colour drawn behind an element. */
-export function groundOf(element: Node): string | undefined {
-  for (let node: Node | null = element; node; node = node.parent) {
-    const style = StyleSheet.flatten(node.props.style as StyleProp<ViewStyle>);
-    if (style?.backgroundColor) return String(style.backgroundColor);
-  }
-  return undefined;
 }

@@ -1,6 +1,9 @@
 import { act, fireEvent, waitFor, within } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
+import { BRAND } from '@/theme/palette';
+
+import { colourOf, fillOf } from '../../../test/colours';
 import { advance, pressBack, renderApp, screen, stackRoutes } from '../../../test/render';
 
 // Installed once for the whole file: re-installing fake timers between tests that render the
@@ -40,6 +43,23 @@ describe('hub service cards', () => {
     for (const text of ['12,540', '3,420', '24', 'Visitors', 'Clients', 'Online']) {
       expect(screen.getAllByText(text)[0]).toBeOnTheScreen();
     }
+  });
+});
+
+describe('hub colours', () => {
+  test('accent for figures and "Login", dark for headings, the menu header and the footer', async () => {
+    renderApp();
+    const card = screen.getByRole('button', { name: 'Medical Aid' });
+    expect(colourOf(within(card).getByText('Medical Aid'))).toBe(BRAND.dark);
+    expect(colourOf(screen.getByText('Premium Services'))).toBe(BRAND.dark);
+    expect(fillOf(screen.getByText('Login'))).toBe(BRAND.accent);
+    expect(colourOf(screen.getByText('Team'))).toBe(BRAND.dark);
+    // The strip's figure and the footer's, once the footer is drawn.
+    await advance(500);
+    expect(screen.getAllByText('12,540').map(colourOf)).toEqual([BRAND.accent, BRAND.accent]);
+    expect(fillOf(screen.getByText('Kirvanta.'))).toBe(BRAND.dark);
+    fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
+    expect(fillOf(screen.getByText('Kirvanta Menu'))).toBe(BRAND.dark);
   });
 });
 

@@ -1,7 +1,7 @@
 import { fireEvent } from '@testing-library/react-native';
 
+import { colourOf, fillOf } from '../../../test/colours';
 import { advance, pressBack, renderApp, screen, stackRoutes } from '../../../test/render';
-import { colourOf, fillOf } from './request_screen_helpers';
 
 const BLANK = 'Please enter a Plot or Khasra Number.';
 const IDLE = 'Submit Request for Verification';

@@ -1,8 +1,8 @@
 import { act, fireEvent, within } from '@testing-library/react-native';
 import { Linking, Modal } from 'react-native';
 
+import { colourOf, fillOf } from '../../../test/colours';
 import { advance, pressBack, renderApp, screen, stackRoutes } from '../../../test/render';
-import { colourOf, fillOf } from './request_screen_helpers';
 
 const ALL_NAMES = ['BuildMart Supplies', 'Steel Masters', 'Electric World'];
 const CHIPS = ['ALL', 'CONSTRUCTION', 'ELECTRICAL', 'PLUMBING', 'HARDWARE'];

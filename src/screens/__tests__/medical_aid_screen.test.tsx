@@ -1,7 +1,7 @@
 import { fireEvent } from '@testing-library/react-native';
 
+import { fillOf } from '../../../test/colours';
 import { advance, pressBack, renderApp, screen, stackRoutes } from '../../../test/render';
-import { fillOf } from './request_screen_helpers';
 
 const cityField = () => screen.getByLabelText('Enter City (e.g. Patna)');
 const search = () => fireEvent.press(screen.getByRole('button', { name: 'Search' }));

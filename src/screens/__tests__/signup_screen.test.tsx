@@ -142,6 +142,23 @@ describe('SignupScreen keyboard order', () => {
   });
 });
 
+describe('SignupScreen during the wait', () => {
+  test("the last field's key is ignored: nothing checked again, one dialog, read at its end", async () => {
+    renderApp(['/signup']);
+    fill(FILLED);
+    fireEvent.press(createAccount());
+    await advance(500);
+    fill({ 'First Name': '', 'Confirm Password': 'other' });
+    fireEvent(screen.getByLabelText('Confirm Password'), 'submitEditing');
+    expect(fieldsMarkedRequired()).toEqual([]);
+    expect(screen.queryByText(MISMATCH)).toBeNull();
+    expect(createAccount()).toBeDisabled();
+    await advance(SIGNUP_DELAY_MS - 500);
+    expect(screen.getAllByText('Account created for ! Logging you in...')).toHaveLength(1);
+    expect(createAccount()).toBeEnabled();
+  });
+});
+
 describe('SignupScreen success dialog', () => {
   test('reads the first name as it is when it opens; "Continue" closes only the dialog', async () => {
     renderApp(['/signup']);

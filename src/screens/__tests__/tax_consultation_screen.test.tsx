@@ -1,5 +1,6 @@
 import { fireEvent } from '@testing-library/react-native';
 
+import { fillOf } from '../../../test/colours';
 import {
   advance,
   pressBack,
@@ -8,7 +9,7 @@ import {
   setupUser,
   stackRoutes,
 } from '../../../test/render';
-import { groundOf, ticks, watchCounterTimers } from './counting_screen_helpers';
+import { ticks, watchCounterTimers } from './counting_screen_helpers';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
@@ -71,7 +72,7 @@ describe('consultation request', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Get Free Consultation' }));
     await advance(100);
     const message = screen.getByText('Consultation Request Received! ✓');
-    expect(groundOf(message)).toBe('#38EF7D');
+    expect(fillOf(message)).toBe('#38EF7D');
     await advance(4500);
     expect(screen.queryByText('Consultation Request Received! ✓')).toBeNull();
 

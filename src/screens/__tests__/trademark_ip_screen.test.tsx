@@ -1,5 +1,6 @@
 import { fireEvent } from '@testing-library/react-native';
 
+import { fillOf } from '../../../test/colours';
 import {
   advance,
   pressBack,
@@ -8,7 +9,7 @@ import {
   setupUser,
   stackRoutes,
 } from '../../../test/render';
-import { groundOf, ticks, watchCounterTimers } from './counting_screen_helpers';
+import { ticks, watchCounterTimers } from './counting_screen_helpers';
 
 const IDLE = 'Get Free Consultation';
 const SUBMITTED = 'Submitted Successfully! ✓';
@@ -95,10 +96,10 @@ describe('consultation request', () => {
   test('an empty name and a chosen kind: label on green at once, dialog, reset 3 s later', async () => {
     renderApp(['/ip']);
     fireEvent.press(screen.getByRole('radio', { name: 'Patents' }));
-    expect(groundOf(submitButton(IDLE))).toBe(INDIGO);
+    expect(fillOf(submitButton(IDLE))).toBe(INDIGO);
     fireEvent.press(submitButton(IDLE));
 
-    expect(groundOf(submitButton(SUBMITTED))).toBe(GREEN);
+    expect(fillOf(submitButton(SUBMITTED))).toBe(GREEN);
     expect(screen.getByText('Request Received! 🎉')).toBeOnTheScreen();
     expect(dialogText()).toBe(`Thank you, !\n${SECOND_LINE}Patents.`);
 
@@ -106,7 +107,7 @@ describe('consultation request', () => {
     await advance(2900);
     expect(submitButton(SUBMITTED)).toBeOnTheScreen();
     await advance(100);
-    expect(groundOf(submitButton(IDLE))).toBe(INDIGO);
+    expect(fillOf(submitButton(IDLE))).toBe(INDIGO);
     expect(screen.getByText('Request Received! 🎉')).toBeOnTheScreen();
   });
 
@@ -138,7 +139,7 @@ describe('consultation request', () => {
     await advance(900);
     expect(submitButton(IDLE)).toBeOnTheScreen();
     await advance(100); // the second press's reset also falls due, changing nothing visible
-    expect(groundOf(submitButton(IDLE))).toBe(INDIGO);
+    expect(fillOf(submitButton(IDLE))).toBe(INDIGO);
   });
 
   test('closing within 3 s of a press leaves nothing pending', async () => {

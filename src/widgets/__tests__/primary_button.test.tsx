@@ -1,20 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 
 import { BRAND, NEUTRAL } from '@/theme/palette';
 import { PrimaryButton } from '@/widgets/primary_button';
 
-/** The nearest fill at or above `element`: what the user sees behind it. */
-function fillOf(element: ReactTestInstance): unknown {
-  for (let node: ReactTestInstance | null = element; node; node = node.parent) {
-    const fill = StyleSheet.flatten(node.props.style)?.backgroundColor;
-    if (fill !== undefined && fill !== 'transparent') return fill;
-  }
-  return undefined;
-}
-
-const colourOf = (element: ReactTestInstance) => StyleSheet.flatten(element.props.style)?.color;
+import { colourOf, fillOf } from '../../../test/colours';
 
 describe('PrimaryButton', () => {
   test('named by its label, drawn in its colours; each press runs the action', () => {
