@@ -1,6 +1,6 @@
 // The service worker's registration: production web builds register /sw.js once the page has
 // loaded; where browsers have no workers or refuse one, the app carries on without a word.
-import { registerOfflineCache } from '../offline_cache';
+import { registerOfflineCache } from '@/platform/offline_cache';
 
 const NODE_ENV = process.env.NODE_ENV;
 

@@ -3,7 +3,9 @@
 import { useState } from 'react';
 import { Image, View } from 'react-native';
 
-import type { NetworkImageProps } from '@/widgets/network_image';
+import type { NetworkImageProps } from './network_image_props';
+
+export type { NetworkImageProps };
 
 export function NetworkImage({
   uri,
