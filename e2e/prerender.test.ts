@@ -137,6 +137,29 @@ test.describe('the window while the page hydrates', () => {
     { from: 320, to: 390 },
   ];
 
+  /**
+   * Has the page report a window `from` px wide, where react-native-web measures it (the visual
+   * viewport), until the app hands its root to React; then the real one, with a resize event: a
+   * resize that lands as the hydration begins, before React has drawn anything.
+   */
+  async function resizeAsHydrationBegins(page: Page, from: number) {
+    await page.addInitScript((width) => {
+      const viewport = VisualViewport.prototype;
+      const realWidth = Object.getOwnPropertyDescriptor(viewport, 'width')!;
+      Object.defineProperty(viewport, 'width', { configurable: true, get: () => width });
+      const getRootNode = Node.prototype.getRootNode;
+      // react-native-web asks the root for its document as it hands the root to React.
+      Node.prototype.getRootNode = function (this: Node, options?: GetRootNodeOptions) {
+        if (this instanceof Element && this.id === 'root') {
+          Node.prototype.getRootNode = getRootNode;
+          Object.defineProperty(viewport, 'width', realWidth);
+          window.visualViewport!.dispatchEvent(new Event('resize'));
+        }
+        return getRootNode.call(this, options);
+      };
+    }, from);
+  }
+
   for (const path of ['/login', '/signup']) {
     for (const { from, to } of SIZES) {
       test(`${path}: a ${from} to ${to} px resize before hydration ends as a load at ${to} px`, async ({
@@ -156,6 +179,28 @@ test.describe('the window while the page hydrates', () => {
         );
         await page.setViewportSize({ width: to, height: 844 });
         await release();
+        await started(page);
+        await expect.poll(() => fieldBoxes(page)).toEqual(fresh);
+        expect(pageErrors).toEqual([]);
+        expect(consoleErrors).toEqual([]);
+      });
+    }
+  }
+
+  for (const path of ['/login', '/signup']) {
+    for (const { from, to } of SIZES) {
+      test(`${path}: a ${from} to ${to} px resize as hydration begins ends as a load at ${to} px`, async ({
+        page,
+        pageErrors,
+      }) => {
+        const consoleErrors = collectConsoleErrors(page);
+        await page.setViewportSize({ width: to, height: 844 });
+        await page.goto(path);
+        await started(page);
+        const fresh = await fieldBoxes(page);
+
+        await resizeAsHydrationBegins(page, from);
+        await page.goto(path);
         await started(page);
         await expect.poll(() => fieldBoxes(page)).toEqual(fresh);
         expect(pageErrors).toEqual([]);
