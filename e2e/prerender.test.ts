@@ -160,59 +160,58 @@ test.describe('the window while the page hydrates', () => {
     }, from);
   }
 
-  for (const path of ['/login', '/signup']) {
-    for (const { from, to } of SIZES) {
-      test(`${path}: a ${from} to ${to} px resize before hydration ends as a load at ${to} px`, async ({
-        page,
-        pageErrors,
-      }) => {
-        const consoleErrors = collectConsoleErrors(page);
-        await page.setViewportSize({ width: to, height: 844 });
-        await page.goto(path);
-        await started(page);
-        const fresh = await fieldBoxes(page);
-
+  /** Ways a resize from `from` to `to` px lands while `path` opens, the page left at `to`. */
+  const LANDINGS: Record<string, (page: Page, path: string, from: number, to: number) => unknown> =
+    {
+      // The app's code has run and waits for the screens' code to hydrate the page.
+      'before hydration': async (page, path, from, to) => {
         await page.setViewportSize({ width: from, height: 844 });
-        // The app's code has run and waits for the screens' code to hydrate the page.
         const release = await holdCode(page, SCREENS_CODE, () =>
           page.goto(path, { waitUntil: 'commit' }),
         );
         await page.setViewportSize({ width: to, height: 844 });
         await release();
-        await started(page);
-        await expect.poll(() => fieldBoxes(page)).toEqual(fresh);
-        expect(pageErrors).toEqual([]);
-        expect(consoleErrors).toEqual([]);
-      });
-    }
-  }
+      },
+      'as hydration begins': async (page, path, from) => {
+        await resizeAsHydrationBegins(page, from);
+        await page.goto(path);
+      },
+    };
 
   for (const path of ['/login', '/signup']) {
     for (const { from, to } of SIZES) {
-      test(`${path}: a ${from} to ${to} px resize as hydration begins ends as a load at ${to} px`, async ({
-        page,
-        pageErrors,
-      }) => {
-        const consoleErrors = collectConsoleErrors(page);
-        await page.setViewportSize({ width: to, height: 844 });
-        await page.goto(path);
-        await started(page);
-        const fresh = await fieldBoxes(page);
+      for (const [landing, open] of Object.entries(LANDINGS)) {
+        test(`${path}: a ${from} to ${to} px resize ${landing} ends as a load at ${to} px`, async ({
+          page,
+          pageErrors,
+        }) => {
+          const consoleErrors = collectConsoleErrors(page);
+          await page.setViewportSize({ width: to, height: 844 });
+          await page.goto(path);
+          await started(page);
+          const fresh = await fieldBoxes(page);
 
-        await resizeAsHydrationBegins(page, from);
-        await page.goto(path);
-        await started(page);
-        await expect.poll(() => fieldBoxes(page)).toEqual(fresh);
-        expect(pageErrors).toEqual([]);
-        expect(consoleErrors).toEqual([]);
-      });
+          await open(page, path, from, to);
+          await started(page);
+          await expect.poll(() => fieldBoxes(page)).toEqual(fresh);
+          expect(pageErrors).toEqual([]);
+          expect(consoleErrors).toEqual([]);
+        });
+      }
     }
   }
 
-  /** The window's look once its fonts are drawn, the caret kept out. */
+  /**
+   * The window's look once its fonts are drawn, the caret kept out. Text fields are masked: Paper
+   * shows a field's label once it has measured it, which only the browser does.
+   */
   async function look(page: Page) {
-    await page.evaluate(() => document.fonts.ready);
-    return page.screenshot({ animations: 'disabled', caret: 'hide' });
+    await page.evaluate(async () => void (await document.fonts.ready));
+    return page.screenshot({
+      animations: 'disabled',
+      caret: 'hide',
+      mask: [page.getByRole('textbox')],
+    });
   }
 
   const STILL: [path: string, width: number][] = [
@@ -222,7 +221,9 @@ test.describe('the window while the page hydrates', () => {
   ];
 
   for (const [path, width] of STILL) {
-    test(`${path} at ${width} px looks the same before and after hydration`, async ({ page }) => {
+    test(`${path} at ${width} px looks the same before and after hydration`, async ({
+      page,
+    }, testInfo) => {
       await page.setViewportSize({ width, height: 844 });
       const release = await holdCode(page, ENTRY_CODE, () =>
         page.goto(path, { waitUntil: 'commit' }),
@@ -232,7 +233,12 @@ test.describe('the window while the page hydrates', () => {
       const before = await look(page);
       await release();
       await started(page);
-      expect(await look(page)).toEqual(before);
+      const after = await look(page);
+      if (!after.equals(before)) {
+        await testInfo.attach('before', { body: before, contentType: 'image/png' });
+        await testInfo.attach('after', { body: after, contentType: 'image/png' });
+      }
+      expect(after.equals(before), 'the screenshots before and after hydration differ').toBe(true);
     });
   }
 });
