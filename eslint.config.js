@@ -94,6 +94,13 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
-    ignores: ['dist*/**', 'test-results/**', 'playwright-report/**', 'bench-results/**'],
+    // (tsconfig.web.json: Expo's config lints every *.web.* file as code.)
+    ignores: [
+      'dist*/**',
+      'test-results/**',
+      'playwright-report/**',
+      'bench-results/**',
+      'tsconfig.web.json',
+    ],
   },
 ]);

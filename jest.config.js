@@ -1,7 +1,7 @@
 // Jest: two projects. The phone project runs the suites beside the code and in test/ on Expo's
 // native preset with our native-module mocks; the web project runs those in src/web/__tests__/,
-// which render the app as the web build makes it (react-native-web, the web twins of src/web/,
-// the screens fetched as a chunk).
+// which render the app as the web build makes it (react-native-web, the .web files, the package
+// swaps, the screens fetched as a chunk).
 const WEB_TESTS = '<rootDir>/src/web/__tests__/';
 
 /** @type {import('jest').Config} */
@@ -24,7 +24,7 @@ const web = {
   testMatch: [`${WEB_TESTS}**/*.test.ts?(x)`],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
-    // The web's Poppins faces (src/web/fonts.ts): a web build makes each file its URL.
+    // The web's Poppins faces (src/theme/fonts.web.ts): a web build makes each file its URL.
     '\\.woff2$': '<rootDir>/test/font_file_url.js',
   },
 };

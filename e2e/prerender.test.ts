@@ -7,6 +7,7 @@ import { ROUTES, ROUTE_NAMES } from '../src/navigation/routes';
 import { expect, test } from './fixtures';
 
 const ENTRY_CODE = '**/_expo/static/js/web/index-*.js';
+const SCREENS_CODE = '**/_expo/static/js/web/route_screens-*.js';
 
 /** Every page: its path and a text its screen draws at the top. */
 const PAGES: [path: string, text: string][] = [
@@ -104,6 +105,142 @@ test.describe('hydration', () => {
     expect(pageErrors).toEqual([]);
     expect(consoleErrors).toEqual([]);
   });
+});
+
+/** Holds back the scripts `pattern` names; returns once one is asked for, with its release. */
+async function holdCode(page: Page, pattern: string, open: () => Promise<unknown>) {
+  const held: Route[] = [];
+  await page.route(pattern, (route) => void held.push(route));
+  await open();
+  await expect.poll(() => held.length).toBeGreaterThan(0);
+  return async () => {
+    await page.unroute(pattern);
+    await Promise.all(held.map((route) => route.fallback()));
+  };
+}
+
+test.describe('the window while the page hydrates', () => {
+  /** Where the page's text fields stand across the window, in pixels. */
+  async function fieldBoxes(page: Page) {
+    const fields = await page.getByRole('textbox').all();
+    expect(fields.length).toBeGreaterThan(1);
+    return Promise.all(
+      fields.map(async (field) => {
+        const box = (await field.boundingBox())!;
+        return { x: Math.round(box.x), width: Math.round(box.width) };
+      }),
+    );
+  }
+
+  const SIZES = [
+    { from: 390, to: 320 },
+    { from: 320, to: 390 },
+  ];
+
+  /**
+   * Has the page report a window `from` px wide, where react-native-web measures it (the visual
+   * viewport), until the app hands its root to React; then the real one, with a resize event: a
+   * resize that lands as the hydration begins, before React has drawn anything.
+   */
+  async function resizeAsHydrationBegins(page: Page, from: number) {
+    await page.addInitScript((width) => {
+      const viewport = VisualViewport.prototype;
+      const realWidth = Object.getOwnPropertyDescriptor(viewport, 'width')!;
+      Object.defineProperty(viewport, 'width', { configurable: true, get: () => width });
+      const getRootNode = Node.prototype.getRootNode;
+      // react-native-web asks the root for its document as it hands the root to React.
+      Node.prototype.getRootNode = function (this: Node, options?: GetRootNodeOptions) {
+        if (this instanceof Element && this.id === 'root') {
+          Node.prototype.getRootNode = getRootNode;
+          Object.defineProperty(viewport, 'width', realWidth);
+          window.visualViewport!.dispatchEvent(new Event('resize'));
+        }
+        return getRootNode.call(this, options);
+      };
+    }, from);
+  }
+
+  /** Ways a resize from `from` to `to` px lands while `path` opens, the page left at `to`. */
+  const LANDINGS: Record<string, (page: Page, path: string, from: number, to: number) => unknown> =
+    {
+      // The app's code has run and waits for the screens' code to hydrate the page.
+      'before hydration': async (page, path, from, to) => {
+        await page.setViewportSize({ width: from, height: 844 });
+        const release = await holdCode(page, SCREENS_CODE, () =>
+          page.goto(path, { waitUntil: 'commit' }),
+        );
+        await page.setViewportSize({ width: to, height: 844 });
+        await release();
+      },
+      'as hydration begins': async (page, path, from) => {
+        await resizeAsHydrationBegins(page, from);
+        await page.goto(path);
+      },
+    };
+
+  for (const path of ['/login', '/signup']) {
+    for (const { from, to } of SIZES) {
+      for (const [landing, open] of Object.entries(LANDINGS)) {
+        test(`${path}: a ${from} to ${to} px resize ${landing} ends as a load at ${to} px`, async ({
+          page,
+          pageErrors,
+        }) => {
+          const consoleErrors = collectConsoleErrors(page);
+          await page.setViewportSize({ width: to, height: 844 });
+          await page.goto(path);
+          await started(page);
+          const fresh = await fieldBoxes(page);
+
+          await open(page, path, from, to);
+          await started(page);
+          await expect.poll(() => fieldBoxes(page)).toEqual(fresh);
+          expect(pageErrors).toEqual([]);
+          expect(consoleErrors).toEqual([]);
+        });
+      }
+    }
+  }
+
+  /**
+   * The window's look once its fonts are drawn, the caret kept out. Text fields are masked: Paper
+   * shows a field's label once it has measured it, which only the browser does.
+   */
+  async function look(page: Page) {
+    await page.evaluate(async () => void (await document.fonts.ready));
+    return page.screenshot({
+      animations: 'disabled',
+      caret: 'hide',
+      mask: [page.getByRole('textbox')],
+    });
+  }
+
+  const STILL: [path: string, width: number][] = [
+    ['/', 390],
+    ['/', 320],
+    ['/login', 390],
+  ];
+
+  for (const [path, width] of STILL) {
+    test(`${path} at ${width} px looks the same before and after hydration`, async ({
+      page,
+    }, testInfo) => {
+      await page.setViewportSize({ width, height: 844 });
+      const release = await holdCode(page, ENTRY_CODE, () =>
+        page.goto(path, { waitUntil: 'commit' }),
+      );
+      // The page as served, painted before any of the app's code has run.
+      await page.locator('#root > *').waitFor({ state: 'attached' });
+      const before = await look(page);
+      await release();
+      await started(page);
+      const after = await look(page);
+      if (!after.equals(before)) {
+        await testInfo.attach('before', { body: before, contentType: 'image/png' });
+        await testInfo.attach('after', { body: after, contentType: 'image/png' });
+      }
+      expect(after.equals(before), 'the screenshots before and after hydration differ').toBe(true);
+    });
+  }
 });
 
 test.describe('a tap before the app has started', () => {

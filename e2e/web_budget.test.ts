@@ -2,7 +2,7 @@
 // page fetches before the app has started on the hub (the pre-rendered page shows the heading
 // before any script runs; the app says it has started once the page answers taps),
 // gzip-compressed. A lost web swap (a
-// resolver rule, a web twin, the Paper babel plugin; see the README's web wing section) makes it grow.
+// package swap, a .web file, the Paper babel plugin; see the README's web wing section) makes it grow.
 // UPDATE_WEB_BUDGET=1 writes the measured figure instead, for a change that is meant.
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';

@@ -1,30 +1,32 @@
 // Pre-renders the web export: runs the exported bundle in Node (a VM context with a few browser
-// globals and no window or document, where the app starts nothing and hands over its React and
-// root, see src/web/app_start.tsx), renders the hub and every route's screen over it to HTML
-// and styles, and writes the pages the browser hydrates: dist/index.html, dist/gst/index.html …
+// globals and no window or document, where the app starts nothing and registers its root with
+// react-native-web's AppRegistry for rendering to a string, see src/platform/app_start.web.tsx),
+// renders the hub and every route's screen over it with react-dom/server, and writes the pages the
+// browser hydrates: dist/index.html, dist/gst/index.html …
 // Environment: DIST_DIR (the build folder, default dist).
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
-import { dirname, join, resolve } from 'node:path';
+import { mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { createRequire, isBuiltin } from 'node:module';
+import { dirname, join, relative, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import vm from 'node:vm';
 
 const PROJECT = fileURLToPath(new URL('..', import.meta.url));
 const DIST = resolve(PROJECT, process.env.DIST_DIR ?? 'dist');
 const ROOT_PLACEHOLDER = '<div id="root"></div>';
-const ENTRY_SCRIPT =
-  /<script src="(\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js)" defer><\/script>/;
 /** The subset whose faces are preloaded: every text the pages draw at first is Latin. */
 const LATIN_RANGE = 'unicode-range:U+0000-00FF';
-// The string renderer, whose only imports are react and react-dom (no Node streams).
-const SERVER_RENDERER = join(
-  dirname(createRequire(import.meta.url).resolve('react-dom/package.json')),
-  'cjs/react-dom-server-legacy.browser.production.js',
-);
+/** react-dom/server as react-dom's export map gives it to Node. */
+const SERVER_RENDERER = createRequire(import.meta.url).resolve('react-dom/server');
 
-/** The file of the build that a bundle path (or URL) names. */
-function fileOf(urlPath) {
-  return join(DIST, new URL(urlPath, 'http://build.invalid').pathname);
+/**
+ * The file of the build that `request` names, a path from the build's root. Expo's chunk loader,
+ * which has no page address to start from in Node, asks for `//<path>`.
+ */
+function buildFile(request) {
+  const { pathname } = new URL(String(request).replace(/^\/+/, '/'), 'http://build.invalid');
+  const file = join(DIST, decodeURIComponent(pathname));
+  const inside = !relative(DIST, file).startsWith('..');
+  return inside && statSync(file, { throwIfNoEntry: false })?.isFile() ? file : undefined;
 }
 
 /** Timers of the VM that never keep this process alive. */
@@ -37,10 +39,27 @@ function unrefTimer(set) {
 }
 
 /**
- * A fresh VM context with the bundle run in it, per page, so no module state (the style sheet,
- * the screens' code) carries from one page to the next. Errors logged while rendering are kept.
+ * A fetch that answers from the build, as the static server would: how the bundle's own loader
+ * gets the screens' chunk. Every file asked for is added to `fetched`.
  */
-function bundleContext(entry, problems) {
+function buildFetch(fetched) {
+  return async (request) => {
+    const file = buildFile(request);
+    if (!file) return new Response('Not found', { status: 404 });
+    fetched.add(`/${relative(DIST, file).split(sep).join('/')}`);
+    return new Response(readFileSync(file), {
+      status: 200,
+      headers: { 'Content-Type': 'text/javascript; charset=utf-8' },
+    });
+  };
+}
+
+/**
+ * A fresh VM context with the bundle run in it, per page, so no module state (the style sheet,
+ * the screens' code) carries from one page to the next. Errors logged while rendering are kept in
+ * `problems`, the build files fetched in `fetched`.
+ */
+function bundleContext(entry, { problems = [], fetched = new Set() } = {}) {
   const console = {
     log() {},
     info() {},
@@ -65,34 +84,42 @@ function bundleContext(entry, problems) {
     URLSearchParams,
     AbortController,
     MessageChannel,
+    fetch: buildFetch(fetched),
   });
   entry.runInContext(context);
-  // The screens' code arrives as a second file of the build, run in the same context.
-  context.__loadBundleAsync = async (paths) => {
-    for (const path of [paths].flat()) {
-      vm.runInContext(readFileSync(fileOf(path), 'utf8'), context, { filename: path });
-    }
-  };
   if (!context.__KIRVANTA_PRERENDER__) {
-    throw new Error('The bundle did not hand over its root: is src/web/app_start.tsx its start?');
+    throw new Error('The bundle did not hand over its root: is app_start.web.tsx its start?');
   }
   return context;
 }
 
-/** react-dom/server, made with the bundle's own React and react-dom. */
+/**
+ * react-dom/server, run in `context` as a CommonJS module whose `react` and `react-dom` are the
+ * bundle's own (it renders through their shared internals), Node's built-in modules Node's own.
+ */
 function serverRenderer(context, kit) {
-  const module = { exports: {} };
-  const modules = { react: kit.React, 'react-dom': kit.ReactDOM };
-  const require = (name) => {
-    if (!(name in modules)) throw new Error(`react-dom/server asks for ${name}`);
-    return modules[name];
+  const given = { react: kit.React, 'react-dom': kit.ReactDOM };
+  const env = { env: { NODE_ENV: 'production' } };
+  const loaded = new Map();
+  const load = (file) => {
+    if (loaded.has(file)) return loaded.get(file).exports;
+    const module = { exports: {} };
+    loaded.set(file, module);
+    const nodeRequire = createRequire(file);
+    const require = (name) => {
+      if (name in given) return given[name];
+      return isBuiltin(name) ? nodeRequire(name) : load(nodeRequire.resolve(name));
+    };
+    const source = readFileSync(file, 'utf8');
+    const wrapper = vm.runInContext(
+      `(function (exports, require, module, __filename, __dirname, process) {${source}\n})`,
+      context,
+      { filename: file },
+    );
+    wrapper(module.exports, require, module, file, dirname(file), env);
+    return module.exports;
   };
-  const source = readFileSync(SERVER_RENDERER, 'utf8');
-  const wrapper = vm.runInContext(`(function (exports, require, module) {${source}\n})`, context, {
-    filename: SERVER_RENDERER,
-  });
-  wrapper(module.exports, require, module);
-  return module.exports;
+  return load(SERVER_RENDERER);
 }
 
 /** The Latin faces of the families `css` uses, as preload links. */
@@ -107,16 +134,16 @@ function fontPreloads(fontFaces, css) {
   return links;
 }
 
-/** Renders the page of `path` from a fresh run of the bundle. */
+/** Renders the page of `path` from a fresh run of the bundle; `chunks` are preloaded on screens. */
 async function renderPage(entry, path, chunks) {
   const problems = [];
-  const context = bundleContext(entry, problems);
+  const context = bundleContext(entry, { problems });
   const kit = context.__KIRVANTA_PRERENDER__;
   const server = serverRenderer(context, kit);
   if (path !== '/') await kit.loadScreens();
-  const app = kit.application(path);
+  const app = kit.AppRegistry.getApplication(kit.appKey, { initialProps: { path } });
   const body = server.renderToString(app.element);
-  const styles = server.renderToStaticMarkup(app.styleElement());
+  const styles = server.renderToStaticMarkup(app.getStyleElement());
   if (problems.length > 0) throw new Error(`${path}: ${problems.join('\n')}`);
   const head = [
     ...fontPreloads(kit.fontFaces, styles),
@@ -128,23 +155,35 @@ async function renderPage(entry, path, chunks) {
   return { head: head.join(''), body };
 }
 
+/**
+ * The entry bundle of the export. The export's metadata.json lists bundles for phones only, so
+ * the page's own script element is what names it.
+ */
+function entryOf(template) {
+  const scripts = [...template.matchAll(/<script\b[^>]*\bsrc="([^"]+)"[^>]*>/g)].map((m) => m[1]);
+  if (scripts.length !== 1) {
+    throw new Error(`${DIST}/index.html loads ${scripts.length} scripts, not one entry bundle.`);
+  }
+  const file = buildFile(scripts[0]);
+  if (!file) throw new Error(`${DIST}/index.html loads ${scripts[0]}, which the build lacks.`);
+  return { path: scripts[0], file };
+}
+
 async function main() {
   const template = readFileSync(join(DIST, 'index.html'), 'utf8');
   if (!template.includes(ROOT_PLACEHOLDER)) {
     throw new Error(`${DIST}/index.html has no empty root: pre-render a fresh export only.`);
   }
-  const entryPath = ENTRY_SCRIPT.exec(template)?.[1];
-  if (!entryPath) throw new Error(`${DIST}/index.html loads no entry bundle.`);
-  const entrySource = readFileSync(fileOf(entryPath), 'utf8');
-  const entry = new vm.Script(entrySource, { filename: entryPath });
-  // The other bundles the entry names: the screens' chunk, which the screens' pages preload.
-  const chunks = [
-    ...new Set(
-      [...entrySource.matchAll(/"(\/_expo\/static\/js\/web\/[\w-]+\.js)"/g)].map((m) => m[1]),
-    ),
-  ].filter((src) => src !== entryPath);
-  const pages = bundleContext(entry, []).__KIRVANTA_PRERENDER__.pages;
-  for (const { path, route } of pages) {
+  const { path: entryPath, file: entryFile } = entryOf(template);
+  const entry = new vm.Script(readFileSync(entryFile, 'utf8'), { filename: entryPath });
+  // The files the screens' code comes in, as the bundle's own loader fetches them: the screens'
+  // pages preload them.
+  const fetched = new Set();
+  const kit = bundleContext(entry, { fetched }).__KIRVANTA_PRERENDER__;
+  await kit.loadScreens();
+  const chunks = [...fetched];
+  if (chunks.length === 0) throw new Error("The screens' code came without fetching a chunk.");
+  for (const { path, route } of kit.pages) {
     const page = await renderPage(entry, path, chunks);
     // Replaced by functions, so that no "$" in the page reads as a replacement pattern.
     const html = template
@@ -154,7 +193,7 @@ async function main() {
     mkdirSync(dirname(file), { recursive: true });
     writeFileSync(file, html);
   }
-  console.log(`Pre-rendered ${pages.length} pages: ${pages.map((page) => page.path).join(' ')}`);
+  console.log(`Pre-rendered ${kit.pages.length} pages: ${kit.pages.map((p) => p.path).join(' ')}`);
 }
 
 await main();

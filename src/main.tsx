@@ -9,7 +9,6 @@ import {
   type LinkingOptions,
 } from '@react-navigation/native';
 import * as Linking from 'expo-linking';
-import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, type ComponentType, type ReactNode } from 'react';
 import { I18nManager, Platform } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
@@ -29,6 +28,7 @@ import {
 import { ROUTE_COMPONENTS, prefetchScreens } from '@/navigation/screens';
 import { installErrorReport } from '@/platform/links';
 import { useSplashUntil } from '@/platform/splash';
+import { useWindowSize } from '@/platform/window_size';
 import { HomeScreen } from '@/screens/home_screen';
 import { usePoppinsReady } from '@/theme/fonts';
 import { APP_THEME, NAVIGATION_THEME } from '@/theme/theme';
@@ -36,6 +36,7 @@ import { ErrorBoundary } from '@/widgets/error_boundary';
 import { GestureRoot } from '@/widgets/gesture_root';
 import { KeyboardRoot } from '@/widgets/keyboard_aware';
 import { SnackbarProvider } from '@/widgets/snackbar';
+import { StatusBar } from '@/widgets/status_bar';
 
 /** The running application's title. */
 const APP_TITLE = 'Kirvanta Super Portal';
@@ -89,26 +90,32 @@ if (Platform.OS === 'web' && typeof document !== 'undefined') {
 }
 installErrorReport();
 
+const NO_INSETS = { top: 0, right: 0, bottom: 0, left: 0 };
+
 /**
- * The window a first render assumes where the platform cannot tell before layout (the web, and
- * the pages pre-rendered at export): a phone's, without insets, until the provider has measured.
+ * The safe area, measured from the start where the platform can tell before layout (phones); from
+ * the window, without insets, until the provider has measured, where it cannot (the web, and the
+ * pages pre-rendered at export).
  */
-export const FIRST_WINDOW = { width: 390, height: 844 } as const;
-const FALLBACK_METRICS = {
-  frame: { x: 0, y: 0, ...FIRST_WINDOW },
-  insets: { top: 0, right: 0, bottom: 0, left: 0 },
-};
+function SafeArea({ children }: { children: ReactNode }) {
+  const { width, height } = useWindowSize();
+  const metrics = initialWindowMetrics ?? {
+    frame: { x: 0, y: 0, width, height },
+    insets: NO_INSETS,
+  };
+  return <SafeAreaProvider initialMetrics={metrics}>{children}</SafeAreaProvider>;
+}
 
 /** Everything the screens draw inside: gestures, keyboard, safe area, theme, snack bar. */
 export function AppProviders({ children }: { children: ReactNode }) {
   return (
     <GestureRoot>
       <KeyboardRoot>
-        <SafeAreaProvider initialMetrics={initialWindowMetrics ?? FALLBACK_METRICS}>
+        <SafeArea>
           <PaperProvider theme={APP_THEME}>
             <SnackbarProvider>{children}</SnackbarProvider>
           </PaperProvider>
-        </SafeAreaProvider>
+        </SafeArea>
       </KeyboardRoot>
     </GestureRoot>
   );

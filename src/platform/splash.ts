@@ -1,6 +1,6 @@
 // The native splash screen (configured in app.json): held from start-up until the app can draw its
 // first screen, then hidden once. Expo Go has none, and these calls do nothing there; the web
-// has none either and takes a twin that does nothing (src/web/splash.ts).
+// has none either: splash.web.ts does nothing.
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useRef } from 'react';
 

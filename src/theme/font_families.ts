@@ -1,6 +1,6 @@
 // The Poppins text styles on phones, one per weight, each naming an embedded face the way its
 // platform knows it: Android by its file name, iOS by the PostScript name inside the file. The web
-// declares its own faces under the file names (src/web/font_families.ts).
+// declares its own faces under the file names (font_families.web.ts).
 import { Platform } from 'react-native';
 
 /** Each weight's font file in @expo-google-fonts/poppins (embedded by app.json), the PostScript

@@ -2,7 +2,7 @@
 // is built (app.json), so text draws in Poppins from the first frame and nothing loads at run
 // time. Expo Go cannot embed fonts: there the same faces load at start-up under the names the
 // styles use. A style picks its weight by spreading one of FONT's styles (font_families.ts). The
-// web declares woff2 faces instead (src/web/fonts.ts).
+// web declares woff2 faces instead (fonts.web.ts).
 import Constants, { ExecutionEnvironment } from 'expo-constants';
 import { useFonts } from 'expo-font';
 

@@ -11,7 +11,7 @@ const PAGE_TIMEOUT_SECONDS = 3;
 /** The page every path can start from: the app reads the path and opens its screen. */
 const APP_SHELL = '/index.html';
 
-/** What a page sends when it starts online (src/web/offline_cache.ts). */
+/** What a page sends when it starts online (src/platform/offline_cache.web.ts). */
 const REPAIR_MESSAGE = 'repair-precache';
 
 /** Every file of the build: its path, its revision, and a content-hashed one its body's SHA-256. */

@@ -2,18 +2,12 @@
 // circles, a white back arrow, and a frosted card that scrolls, plus the card's own pieces.
 import { BlurTargetView, BlurView } from 'expo-blur';
 import { type ComponentRef, type ReactNode, useRef } from 'react';
-import {
-  Platform,
-  Pressable,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-  type ViewStyle,
-} from 'react-native';
+import { Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import { HelperText, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { LOGO_URL } from '@/config/settings';
+import { useWindowSize } from '@/platform/window_size';
 import { COLORS } from '@/theme/colors';
 import { ELEVATION } from '@/theme/elevation';
 import { FONT } from '@/theme/fonts';
@@ -51,7 +45,7 @@ export function AuthLayout({ blobOpacity, children }: AuthLayoutProps) {
   const insets = useSafeAreaInsets();
   // Android blurs only what lies inside a blur target, so the backdrop is one.
   const backdrop = useRef<ComponentRef<typeof View>>(null);
-  const inset = useWindowDimensions().width < NARROW_SCREEN ? SPACING.md : SPACING.xl;
+  const inset = useWindowSize().width < NARROW_SCREEN ? SPACING.md : SPACING.xl;
   return (
     <View style={styles.page}>
       <BlurTargetView ref={backdrop} style={styles.backdrop} pointerEvents="none">

@@ -1,10 +1,11 @@
 // A modal bottom sheet, as tall as its content: it slides up over a dimmed screen and closes by
 // a tap on the dimmed part, a drag down, Android's back, Escape or the browser's Back.
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
-import { Animated, PanResponder, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Animated, PanResponder, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { dragClosesSheet } from '@/logic/bottom_sheet';
+import { useWindowSize } from '@/platform/window_size';
 import { COLORS } from '@/theme/colors';
 import { RADIUS, SPACING } from '@/theme/spacing';
 import { ModalFrame } from '@/widgets/modal_frame';
@@ -29,7 +30,7 @@ export function BottomSheet({
   accessibilityLabel,
   children,
 }: BottomSheetProps) {
-  const { height: windowHeight } = useWindowDimensions();
+  const { height: windowHeight } = useWindowSize();
   const insets = useSafeAreaInsets();
   // The modal stays mounted while the sheet slides away.
   const [mounted, setMounted] = useState(visible);

@@ -2,7 +2,6 @@
 // scrolls until it stays pinned as a 56-high bar with the back arrow and the title. The scroll
 // offset drives transforms and opacities through the native driver, so scrolling costs the
 // JavaScript thread nothing.
-import { StatusBar } from 'expo-status-bar';
 import { useMemo, useState, type ReactNode } from 'react';
 import {
   Animated,
@@ -20,6 +19,7 @@ import { useBack } from '@/navigation/navigation';
 import { COLORS } from '@/theme/colors';
 import { FONT } from '@/theme/fonts';
 import { KeyboardRoom } from '@/widgets/keyboard_aware';
+import { StatusBar } from '@/widgets/status_bar';
 
 /** Height of the open header, below the status bar. */
 export const EXPANDED_HEADER_HEIGHT = 200;

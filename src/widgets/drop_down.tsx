@@ -7,7 +7,6 @@ import {
   ScrollView,
   StyleSheet,
   View,
-  useWindowDimensions,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -16,6 +15,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { placeList } from '@/logic/list_placement';
 import { useOverlayBack } from '@/platform/overlay_back';
+import { useWindowSize } from '@/platform/window_size';
 import { COLORS } from '@/theme/colors';
 import { FONT } from '@/theme/fonts';
 import { SPACING } from '@/theme/spacing';
@@ -73,7 +73,7 @@ export function DropDown<V extends string>({
   // The list's own height, all items shown; an estimate until it has been laid out.
   const [listHeight, setListHeight] = useState<number | null>(null);
   const anchorRef = useRef<ComponentRef<typeof View>>(null);
-  const screenSize = useWindowDimensions();
+  const screenSize = useWindowSize();
   const insets = useSafeAreaInsets();
   // The field is measured once it stands inside the open menu (opening moves it there, a new
   // view); the menu waits, hidden, for its own measuring, which takes longer.

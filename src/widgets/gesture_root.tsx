@@ -1,5 +1,5 @@
 // Root view for touch gestures on phones (the side menu's swipe needs it); the web has a plain
-// view instead (src/web/gesture_root.tsx).
+// view instead (gesture_root.web.tsx).
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';

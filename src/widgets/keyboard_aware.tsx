@@ -1,6 +1,6 @@
 // Fields above the on-screen keyboard on phones: the keyboard controller at the root, a scroll
 // view that brings the focused field into sight, and a view that makes room for the keyboard.
-// (Its web twin, src/web/keyboard_aware.tsx, keeps both out of the web bundle.)
+// (The web's sibling, keyboard_aware.web.tsx, keeps both out of the web bundle.)
 import type { ReactNode } from 'react';
 import { Platform, type StyleProp, type ViewStyle } from 'react-native';
 import {

@@ -1,24 +1,15 @@
 // A picture loaded from the network: its place stays empty while it loads, and each use decides
 // what stands in when it cannot be loaded. Phones draw it with expo-image, which keeps it in a
-// disk cache across launches; the web has its own twin (src/web/network_image.tsx).
+// disk cache across launches; the web draws it with React Native's Image
+// (network_image.web.tsx).
 import { Image, type ImageContentFit } from 'expo-image';
-import type { ReactNode } from 'react';
-import type { ImageResizeMode, ImageStyle, StyleProp } from 'react-native';
+import type { ImageResizeMode } from 'react-native';
 
 import { usePictureFailure } from '@/widgets/use_picture_failure';
 
-export interface NetworkImageProps {
-  /** Address of the picture. */
-  uri: string;
-  style?: StyleProp<ImageStyle>;
-  resizeMode?: ImageResizeMode;
-  /** What shows when the picture cannot be loaded; nothing (an empty place) by default. */
-  fallback?: ReactNode;
-  /** Accessible description; decorative pictures leave it out. */
-  accessibilityLabel?: string;
-  /** Told the picture's own size, in pixels, once it has loaded. */
-  onSize?: (size: { width: number; height: number }) => void;
-}
+import type { NetworkImageProps } from './network_image_props';
+
+export type { NetworkImageProps };
 
 // How each of React Native's resize modes is drawn by expo-image.
 const CONTENT_FIT: Readonly<Record<ImageResizeMode, ImageContentFit>> = {

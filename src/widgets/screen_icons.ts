@@ -1,3 +1,3 @@
 // Phones draw icons from the bundled icon font: nothing to add. The web adds the screens' SVG
-// paths here (src/web/screen_icons.ts).
+// paths here (screen_icons.web.ts).
 export {};

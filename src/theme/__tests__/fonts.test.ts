@@ -4,8 +4,8 @@ import { basename, join } from 'node:path';
 import { ExecutionEnvironment } from 'expo-constants';
 
 import { POPPINS_FACES, poppinsStyle } from '@/theme/font_families';
+import { FONT as WEB_FONT } from '@/theme/font_families.web';
 import { FONT, loadsPoppinsAtRunTime, RUNTIME_POPPINS, usePoppinsReady } from '@/theme/fonts';
-import { FONT as WEB_FONT } from '@/web/font_families';
 
 const ROOT = join(__dirname, '../../..');
 const WEIGHTS = Object.keys(POPPINS_FACES) as (keyof typeof POPPINS_FACES)[];
@@ -63,7 +63,7 @@ describe('Poppins embedded in the app', () => {
         fontFamily: postScriptName(ttf),
         fontWeight: String(weightClass(ttf)),
       });
-      // The web declares its font faces under the file names (src/web/fonts.ts).
+      // The web declares its font faces under the file names (fonts.web.ts).
       expect(WEB_FONT[weight]).toEqual({ fontFamily: POPPINS_FACES[weight].file });
     },
   );

@@ -1,10 +1,14 @@
-// The stack's frame size on the web: the navigation packages get the web twin, which starts at
-// the given frame without measuring anything and follows the browser's resize reports.
+// The stack's frame size on the web, as patched (patches/README.md): it starts at the safe-area
+// provider's frame without measuring anything and follows the browser's resize reports.
+import { SafeAreaProviderCompat, useFrameSize } from '@react-navigation/elements';
 import { act } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
-import { View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { FrameSizeProvider, useFrameSize, type Frame } from '../frame_size';
+interface Frame {
+  width: number;
+  height: number;
+}
 
 /** A ResizeObserver that reports only when the test says so. */
 class FakeResizeObserver {
@@ -52,28 +56,22 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
+const WINDOW = { x: 0, y: 0, width: 390, height: 844 };
+const NO_INSETS = { top: 0, right: 0, bottom: 0, left: 0 };
+
 const mount = () =>
   act(() =>
     root.render(
-      <FrameSizeProvider
-        initialFrame={{ width: 390, height: 844 }}
-        render={({ ref }) => (
-          <View ref={ref}>
-            <WidthReader />
-            <ThrottledHeightReader />
-          </View>
-        )}
-      />,
+      <SafeAreaProvider initialMetrics={{ frame: WINDOW, insets: NO_INSETS }}>
+        <SafeAreaProviderCompat>
+          <WidthReader />
+          <ThrottledHeightReader />
+        </SafeAreaProviderCompat>
+      </SafeAreaProvider>,
     ),
   );
 
-test('the navigation packages read the frame from the web twin', () => {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- the package as the stack loads it
-  const elements = require('@react-navigation/elements');
-  expect(elements.useFrameSize).toBe(useFrameSize);
-});
-
-test('the first frame is the initial one, and no box is measured to get it', () => {
+test("the first frame is the safe-area provider's, and no box is measured to get it", () => {
   const measure = jest.spyOn(Element.prototype, 'getBoundingClientRect');
   mount();
   expect(measure).not.toHaveBeenCalled();

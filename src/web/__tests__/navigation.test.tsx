@@ -1,5 +1,5 @@
-// Every way in to every screen, on the web as the web build makes it: react-native-web, the web
-// twins, and the route table's stand-ins that fetch the screens chunk (a dynamic import) first.
+// Every way in to every screen, on the web as the web build makes it: react-native-web, the .web
+// files, and the route table's stand-ins that fetch the screens chunk (a dynamic import) first.
 import { FOOTER_SERVICES } from '@/data/footer';
 import { DRAWER_SERVICES, HUB_SERVICES } from '@/data/hub';
 import { navigationRef } from '@/navigation/navigation';

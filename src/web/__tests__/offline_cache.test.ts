@@ -1,7 +1,7 @@
 // The service worker's registration: production web builds register /sw.js once the page has
 // loaded and, online, ask the worker in control to repair its precache; where browsers have no
 // workers or refuse one, the app carries on without a word.
-import { REPAIR_MESSAGE, registerOfflineCache } from '../offline_cache';
+import { REPAIR_MESSAGE, registerOfflineCache } from '@/platform/offline_cache.web';
 
 const NODE_ENV = process.env.NODE_ENV;
 

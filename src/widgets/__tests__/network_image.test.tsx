@@ -3,8 +3,8 @@ import { Image as ExpoImage } from 'expo-image';
 import type { ComponentType } from 'react';
 import { Image as ReactNativeImage, Text, View } from 'react-native';
 
-import { NetworkImage as WebNetworkImage } from '@/web/network_image';
 import { NetworkImage, type NetworkImageProps } from '@/widgets/network_image';
+import { NetworkImage as WebNetworkImage } from '@/widgets/network_image.web';
 
 const URI = 'https://x.invalid/a.png';
 const PLACE = { width: 120, height: 80, borderRadius: 8 };

@@ -1,4 +1,4 @@
-// The Poppins family names on the web, one per weight: the families fonts.ts declares, named
+// The Poppins family names on the web, one per weight: the families fonts.web.ts declares, named
 // after the font files as on Android.
 
 /** Text styles that select a Poppins weight; spread them into a style. */

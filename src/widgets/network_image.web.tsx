@@ -2,8 +2,11 @@
 // cache serves it), which keeps expo-image and its web renderer out of the bundle.
 import { Image } from 'react-native';
 
-import type { NetworkImageProps } from '@/widgets/network_image';
 import { usePictureFailure } from '@/widgets/use_picture_failure';
+
+import type { NetworkImageProps } from './network_image_props';
+
+export type { NetworkImageProps };
 
 export function NetworkImage({
   uri,

@@ -1,5 +1,5 @@
-// Hands the application root to the platform. The web build takes a twin that hydrates the page
-// pre-rendered at export (src/web/app_start.tsx).
+// Hands the application root to the platform. The web starts through app_start.web.tsx, which
+// hydrates the page pre-rendered at export.
 import type { LinkingOptions } from '@react-navigation/native';
 import { registerRootComponent } from 'expo';
 import type { ComponentType } from 'react';
