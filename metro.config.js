@@ -1,6 +1,6 @@
 // Metro: Expo's defaults, woff2 web fonts as assets, and the web build's package swaps
 // (src/web/package_swaps.js: inline SVG icons for the icon font, no animated lists, one copy of
-// `color`; each with what it saves in the README's web wing section). The app's own web variants
+// `color`; each with what it saves in docs/web_wing.md). The app's own web variants
 // are .web.ts(x) files beside the phone ones, which Metro picks for the web by itself.
 const path = require('node:path');
 
@@ -12,7 +12,10 @@ const { webSwap } = require('./src/web/package_swaps');
 // first load, 6 %). It rebuilds the whole graph without Metro's transform cache, so an export
 // takes a minute or two; KIRVANTA_TREE_SHAKING=0 turns it off. The development server keeps
 // Metro's usual incremental bundling.
-if (process.env.KIRVANTA_TREE_SHAKING !== '0' && process.argv.includes('export')) {
+if (
+  process.env.KIRVANTA_TREE_SHAKING !== '0' &&
+  process.argv.some((arg) => arg === 'export' || arg === 'export:embed')
+) {
   process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
   process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
 }

@@ -163,3 +163,31 @@ test('main code that cannot be fetched: the page says so and reloads', async ({ 
   ).toBeVisible();
   await expect(reload).toHaveCount(0);
 });
+
+test('a screen that fails while drawing: its notice, and the fault reported once', async ({
+  page,
+  pageErrors,
+}) => {
+  // The team screen draws each visionary's role in capitals: drawing the first one fails.
+  await page.addInitScript(() => {
+    const upper = String.prototype.toUpperCase;
+    // eslint-disable-next-line no-extend-native -- the fault this test makes, in the page only
+    String.prototype.toUpperCase = function (this: string) {
+      if (String(this) === 'Founder & CEO') throw new Error('drawing failed');
+      return upper.call(this);
+    };
+  });
+  const consoleErrors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error' && message.text().includes('drawing failed')) {
+      consoleErrors.push(message.text());
+    }
+  });
+  await page.goto('/team');
+  await expect(page.getByText('Something went wrong')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Back' }).last()).toBeVisible();
+  await page.waitForTimeout(300);
+  expect(pageErrors).toEqual(['drawing failed']);
+  // Nothing told twice: no console line of React's beside the report.
+  expect(consoleErrors).toEqual([]);
+});

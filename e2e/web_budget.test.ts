@@ -1,9 +1,9 @@
 // The hub's first-load JavaScript against its committed figure (web-budget.json): every script the
 // page fetches before the app has started on the hub (the pre-rendered page shows the heading
 // before any script runs; the app says it has started once the page answers taps),
-// gzip-compressed. A lost web swap (a
-// package swap, a .web file, the Paper babel plugin; see the README's web wing section) makes it grow.
-// UPDATE_WEB_BUDGET=1 writes the measured figure instead, for a change that is meant.
+// gzip-compressed. A lost web swap (a package swap, a .web file, the Paper babel plugin; see
+// docs/web_wing.md) makes it grow; any other change of more than 1 % makes the committed figure
+// stale. UPDATE_WEB_BUDGET=1 writes the measured figure instead, for a change that is meant.
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -12,8 +12,10 @@ import { expect, test } from './fixtures';
 
 const BUDGET_FILE = join(__dirname, '..', 'web-budget.json');
 
-/** How far over the committed figure the first load may grow. */
-const TOLERANCE = 0.05;
+/** How far over the committed figure the first load grows when a web swap is lost, at least. */
+const LOST_SWAP = 0.05;
+/** How far from the measured figure the committed one may be before it is stale. */
+const STALE = 0.01;
 
 interface WebBudget {
   /** Gzip bytes (level 9, as in the bench) of the JavaScript the hub loads before it starts. */
@@ -22,7 +24,7 @@ interface WebBudget {
 
 type MarkedWindow = Window & { hubStartedAt?: number };
 
-test("the hub's first-load JavaScript is within 5 % of its committed figure", async ({
+test("the hub's first-load JavaScript is its committed figure, within 1 %", async ({
   page,
   pageErrors,
 }) => {
@@ -65,13 +67,15 @@ test("the hub's first-load JavaScript is within 5 % of its committed figure", as
     readFileSync(BUDGET_FILE, 'utf8'),
   ) as WebBudget;
   const listing = files.map((file) => `  ${file.path}: ${file.gzip} bytes gzip`).join('\n');
+  const update =
+    'If the change is meant, run `npm run web-budget:update` and commit web-budget.json.';
   expect(
     measured,
     `The hub's first load is ${measured} bytes gzip, ${figure} committed:\n${listing}\n` +
-      'Has a web swap been lost (the web wing section of README.md)? If the growth is meant, rebuild and run ' +
-      'the check with UPDATE_WEB_BUDGET=1 to commit the new figure.',
-  ).toBeLessThanOrEqual(figure * (1 + TOLERANCE));
-  if (measured < figure * (1 - TOLERANCE)) {
-    console.log(`The hub's first load shrank to ${measured} bytes gzip: lower web-budget.json.`);
-  }
+      `Has a web swap been lost (docs/web_wing.md)? ${update}`,
+  ).toBeLessThanOrEqual(figure * (1 + LOST_SWAP));
+  expect(
+    Math.abs(measured - figure),
+    `The hub's first load is ${measured} bytes gzip, ${figure} committed: the figure is stale. ${update}`,
+  ).toBeLessThanOrEqual(figure * STALE);
 });

@@ -9,6 +9,7 @@ import { ServerContainer, type LinkingOptions } from '@react-navigation/native';
 import { useEffect, type ComponentType, type ReactNode } from 'react';
 import * as React from 'react';
 import ReactDOM from 'react-dom';
+import { createRoot, hydrateRoot, type RootOptions } from 'react-dom/client';
 import { AppRegistry } from 'react-native';
 
 import { normalizePath } from '@/logic/web_path';
@@ -28,12 +29,17 @@ const APP_STARTED_EVENT = 'kirvanta:started';
 /** react-native-web's registry, which the React Native types describe as a phone's. */
 interface Registry {
   registerComponent<P extends object>(appKey: string, component: () => ComponentType<P>): void;
-  runApplication(appKey: string, parameters: { rootTag: HTMLElement; hydrate: boolean }): void;
   getApplication(
     appKey: string,
-    parameters: { initialProps: PrerenderProps },
+    parameters: { initialProps: Partial<PrerenderProps> },
   ): { element: ReactNode; getStyleElement(): ReactNode };
 }
+
+/**
+ * The root's options: each error boundary reports the fault it caught itself (report_fault.ts),
+ * so React's own console report of it would tell it twice.
+ */
+const ROOT_OPTIONS: RootOptions = { onCaughtError() {} };
 
 const REGISTRY = AppRegistry as unknown as Registry;
 
@@ -90,11 +96,18 @@ export function startApp(App: ComponentType, linking: Linking): void {
     }),
   );
   let running = false;
+  // The registry's element, rendered into a root made here rather than by its runApplication,
+  // which takes no root options. (Its style sheet is the page's, set up when it loaded.)
   const run = (hydrate: boolean) => {
     if (running) return;
     running = true;
-    if (!hydrate) root.replaceChildren();
-    REGISTRY.runApplication(APP_KEY, { rootTag: root, hydrate });
+    const { element } = REGISTRY.getApplication(APP_KEY, { initialProps: {} });
+    if (hydrate) {
+      hydrateRoot(root, element, ROOT_OPTIONS);
+    } else {
+      root.replaceChildren();
+      createRoot(root, ROOT_OPTIONS).render(element);
+    }
   };
   if (rendered !== route) run(false);
   else if (route === HUB_ROUTE) run(true);
