@@ -24,7 +24,7 @@ interface Palette {
   readonly [role: string]: string | null | readonly string[] | Palette;
 }
 
-/** Each route's palette, by route name: the type check asks a new route for its own. */
+/** The palettes of the routes whose screens have a look of their own, by route name. */
 export const SCREEN_COLORS = {
   /** Sign-in: the icons of the two social buttons. */
   '/login': {
@@ -127,4 +127,4 @@ export const SCREEN_COLORS = {
     green: '#48BB78',
     pageGround: BRAND.pageGround,
   },
-} as const satisfies Readonly<Record<RouteName, Palette>>;
+} as const satisfies Readonly<Partial<Record<RouteName, Palette>>>;
