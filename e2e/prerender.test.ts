@@ -225,6 +225,12 @@ test.describe('the window while the page hydrates', () => {
       page,
     }, testInfo) => {
       await page.setViewportSize({ width, height: 844 });
+      // Pictures from the network stay loading, as they are on the served page: whenever one
+      // arrived or failed, its place would change (the sign-in logo's wordmark) by itself.
+      await page.route(
+        (url) => url.hostname !== '127.0.0.1',
+        () => {},
+      );
       const release = await holdCode(page, ENTRY_CODE, () =>
         page.goto(path, { waitUntil: 'commit' }),
       );
