@@ -1,19 +1,19 @@
 // Where the keyboard's focus goes as screens, dialogs, sheets and the side menu open and close.
 // Phones leave it to the platform's own accessibility focus: these do nothing there. The web
 // build takes focus.web.ts.
-import { useRef, type ComponentRef } from 'react';
+import { useRef, type ComponentRef, type RefObject } from 'react';
 import type { View } from 'react-native';
 
-import type { MenuFocusViews, ViewRef } from './focus_views';
+import type { FocusReturnViews, MenuFocusViews, ViewRef } from './focus_views';
 
-export type { MenuFocusViews, ViewRef };
+export type { FocusReturnViews, MenuFocusViews, ViewRef };
 
 /**
  * A ref for the view that holds a screen's title. On the web a screen opened by the user gives
  * its title the focus, and a screen shown again (Back) gives it to the control that opened the
  * screen above it.
  */
-export function useScreenFocus(): ViewRef {
+export function useScreenFocus(): RefObject<ComponentRef<typeof View> | null> {
   return useRef<ComponentRef<typeof View>>(null);
 }
 
@@ -26,10 +26,11 @@ export function useMenuFocus(_open: boolean, _views: MenuFocusViews): void {}
 
 /**
  * On the web, remembers the control that has the focus when `open` turns true; the returned
- * function gives it the focus back (or to `fallback` when that control is gone) unless the
- * focus has gone elsewhere meanwhile. Call it once the overlay has gone.
+ * function gives it the focus back (or to the fallback view when that control is gone) unless the
+ * focus has gone somewhere outside the overlay meanwhile. Call it once the overlay has shut; it
+ * is called by itself if the overlay is taken away while open.
  */
-export function useFocusReturn(_open: boolean, _fallback?: ViewRef): () => void {
+export function useFocusReturn(_open: boolean, _views?: FocusReturnViews): () => void {
   return doNothing;
 }
 

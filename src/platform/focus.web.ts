@@ -3,12 +3,19 @@
 // opened the screen above, a closed overlay gives it to the control that opened it, and the open
 // side menu keeps it.
 import { useIsFocused, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useRef, type ComponentRef } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  type ComponentRef,
+  type RefObject,
+} from 'react';
 import type { View } from 'react-native';
 
-import type { MenuFocusViews, ViewRef } from './focus_views';
+import type { FocusReturnViews, MenuFocusViews, ViewRef } from './focus_views';
 
-export type { MenuFocusViews, ViewRef };
+export type { FocusReturnViews, MenuFocusViews, ViewRef };
 
 const canUseDOM = typeof document !== 'undefined';
 
@@ -100,7 +107,7 @@ export function focusHeadingIn(view: ViewRef): void {
   giveFocus(heading);
 }
 
-export function useScreenFocus(): ViewRef {
+export function useScreenFocus(): RefObject<ComponentRef<typeof View> | null> {
   const title = useRef<ComponentRef<typeof View>>(null);
   const navigation = useNavigation();
   useEffect(() => {
@@ -176,18 +183,24 @@ export function useMenuFocus(open: boolean, { menu, page, button }: MenuFocusVie
   }, [open, focused, menu]);
 }
 
-export function useFocusReturn(open: boolean, fallback?: ViewRef): () => void {
+export function useFocusReturn(open: boolean, views: FocusReturnViews = {}): () => void {
+  const { overlay, fallback } = views;
   // Set while an opening is on record: the control that had the focus then.
   const opened = useRef<{ control: HTMLElement | null } | null>(null);
   useLayoutEffect(() => {
     if (open && canUseDOM) opened.current = { control: focusedControl() };
   }, [open]);
-  return useCallback(() => {
+  const restore = useCallback(() => {
     const record = opened.current;
     opened.current = null;
-    if (record === null || !focusIsLost()) return;
+    const inOverlay = elementOf(overlay)?.contains(document.activeElement) ?? false;
+    if (record === null || !(focusIsLost() || inOverlay)) return;
     if (record.control && shown(record.control) && giveFocus(record.control)) return;
     const other = elementOf(fallback);
     if (other) focusControl(other);
-  }, [fallback]);
+  }, [overlay, fallback]);
+  // An overlay taken away while open (its owner drew it no more) gives the focus back too, once
+  // everything in it is gone.
+  useEffect(() => () => queueMicrotask(restore), [restore]);
+  return restore;
 }

@@ -74,8 +74,10 @@ export function DropDown<V extends string>({
   // The list's own height, all items shown; an estimate until it has been laid out.
   const [listHeight, setListHeight] = useState<number | null>(null);
   const anchorRef = useRef<ComponentRef<typeof View>>(null);
-  // The field that opened the list is not the one drawn once it is shut (that is a new view).
-  const returnFocus = useFocusReturn(open, anchorRef);
+  const listRef = useRef<ComponentRef<typeof ScrollView>>(null);
+  // The field that opened the list is not the one drawn once it is shut (that is a new view), and
+  // the shut list leaves the page a moment after (Paper's portal redraws on its own).
+  const returnFocus = useFocusReturn(open, { overlay: listRef, fallback: anchorRef });
   useEffect(() => {
     if (!open) returnFocus();
   }, [open, returnFocus]);
@@ -167,6 +169,7 @@ export function DropDown<V extends string>({
       ]}
     >
       <ScrollView
+        ref={listRef}
         style={placement?.maxHeight != null ? { maxHeight: placement.maxHeight } : undefined}
         contentContainerStyle={styles.listContent}
         onContentSizeChange={(_, height) => setListHeight(height)}
