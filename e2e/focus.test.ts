@@ -42,14 +42,13 @@ test.describe('the open side menu holds the focus', () => {
     await menuButton(page).focus();
     await page.keyboard.press('Enter');
     await expect(menuTitle(page)).toBeVisible();
+    expect(await focusedName(page)).toBe('Home');
   }
 
   test('it opens on its first entry, Tab and Shift+Tab go round its entries, the page behind is inert', async ({
     page,
   }) => {
     await openMenu(page);
-    expect(await focusedName(page)).toBe('Home');
-
     const walk = async (key: string) => {
       const names: string[] = [];
       for (let i = 0; i < ENTRIES.length; i++) {
@@ -172,12 +171,16 @@ test.describe('a screen the user opens takes the focus on its title; its back ar
     await expect(title).toBeFocused();
   });
 
-  test('a page opened at its address leaves the focus where the browser puts it', async ({
+  test('a page opened at its address leaves the focus to the browser; Back gives it to the hub', async ({
     page,
   }) => {
     await startApp(page, '/gst');
     await expect(page.getByRole('heading', { name: ROUTES['/gst'].title })).toBeVisible();
     expect(await page.evaluate(() => document.activeElement === document.body)).toBe(true);
+    // Nothing on the hub opened the screen: its first heading takes the focus.
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('heading', { name: /^The Future of/ })).toBeFocused();
   });
 });
 

@@ -99,10 +99,16 @@ export function focusHeadingIn(view: ViewRef): void {
   const root = elementOf(view);
   const heading = root && headingIn(root);
   if (!heading) return;
-  // Focusable for the moment it has the focus; it stays out of the Tab order.
+  // Focusable for the moment it has the focus, and without a focus ring (it is no control); it
+  // stays out of the Tab order.
   if (!heading.hasAttribute('tabindex')) {
     heading.tabIndex = -1;
-    heading.addEventListener('blur', () => heading.removeAttribute('tabindex'), { once: true });
+    heading.style.outline = 'none';
+    const release = () => {
+      heading.removeAttribute('tabindex');
+      heading.style.removeProperty('outline');
+    };
+    heading.addEventListener('focusout', release, { once: true });
   }
   giveFocus(heading);
 }
@@ -117,20 +123,18 @@ export function useScreenFocus(): RefObject<ComponentRef<typeof View> | null> {
     if (userActed && navigation.isFocused()) {
       later(() => navigation.isFocused() && focusHeadingIn(title));
     }
-    let covered = false;
     let opener: HTMLElement | null = null;
     const offBlur = navigation.addListener('blur', () => {
-      covered = true;
       opener = focusedControl();
     });
+    // Shown again: the control that opened the screen above, if it is still there; else the
+    // title, if the focus went with the screen above (one opened at its address, say).
     const offFocus = navigation.addListener('focus', () => {
-      if (!covered) return;
-      covered = false;
       const control = opener;
       opener = null;
       later(() => {
         if (control && shown(control) && giveFocus(control)) return;
-        focusHeadingIn(title);
+        if (userActed && focusIsLost()) focusHeadingIn(title);
       });
     });
     return () => {
