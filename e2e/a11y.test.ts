@@ -1,6 +1,7 @@
 // Accessibility audit of the web build: axe-core finds no serious or critical violation on the
 // hub, its side menu and footer, every screen, its dialogs and the contact sheet; every control is
-// reached by Tab in page order and works from the keyboard; touch targets are at least 44 x 44.
+// reached by Tab in page order, which is the order the controls are drawn in (the back arrow
+// first), and works from the keyboard; touch targets are at least 44 x 44.
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
@@ -83,6 +84,37 @@ async function tabStops(page: Page): Promise<string[]> {
   });
 }
 
+interface DrawnBox {
+  name: string;
+  top: number;
+  bottom: number;
+  left: number;
+}
+
+/** Each stop's name and box, by the tag `tabStops` gave it. */
+async function drawnBoxes(page: Page, stops: string[]): Promise<Map<string, DrawnBox>> {
+  const boxes = await page.evaluate(
+    (tags) =>
+      tags.map((tag) => {
+        const element = document.querySelector<HTMLElement>(`[data-tab-stop="${tag}"]`)!;
+        const { top, bottom, left } = element.getBoundingClientRect();
+        const name = element.getAttribute('aria-label') ?? element.textContent ?? '';
+        return [tag, { name, top, bottom, left }] as const;
+      }),
+    stops,
+  );
+  return new Map(boxes);
+}
+
+/**
+ * Whether `b` may follow `a` in reading order: on a line below it, or beside it (their heights
+ * overlap) and further right.
+ */
+function drawnBefore(a: DrawnBox, b: DrawnBox): boolean {
+  const sameLine = b.top < a.bottom - 1 && a.top < b.bottom - 1;
+  return sameLine ? b.left >= a.left - 1 : b.top >= a.top;
+}
+
 async function tabThrough(page: Page, count: number): Promise<string[]> {
   const reached: string[] = [];
   for (let i = 0; i < count; i++) {
@@ -102,6 +134,26 @@ test.describe('keyboard', () => {
       const stops = await tabStops(page);
       expect(stops.length).toBeGreaterThan(0);
       expect(await tabThrough(page, stops.length)).toEqual(stops);
+    });
+  }
+
+  for (const path of ['/', ...SCREENS]) {
+    test(`Tab follows the order the controls of ${path} are drawn in${path === '/' ? '' : ', the back arrow first'}`, async ({
+      page,
+    }) => {
+      if (path === '/') await openApp(page);
+      else await openScreen(page, path);
+      const stops = await tabStops(page);
+      // Where each stop is drawn with the page unscrolled (Tab scrolls it as it goes).
+      const boxes = await drawnBoxes(page, stops);
+      const reached = await tabThrough(page, stops.length);
+      if (path !== '/') expect(boxes.get(reached[0])?.name).toBe('Back');
+      const outOfOrder = reached.slice(1).flatMap((stop, index) => {
+        const before = boxes.get(reached[index]);
+        const box = boxes.get(stop);
+        return before && box && drawnBefore(before, box) ? [] : [`${before?.name} → ${box?.name}`];
+      });
+      expect(outOfOrder).toEqual([]);
     });
   }
 

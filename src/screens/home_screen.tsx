@@ -1,7 +1,7 @@
 // The hub: app bar, side menu, hero banner, analytics strip, the services grid and the footer. It
 // draws with the theme's primary (the brand accent) and secondary (the brand dark) colours.
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ComponentRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { Appbar, Button, Divider, Icon, Text, TouchableRipple } from 'react-native-paper';
@@ -18,6 +18,7 @@ import {
 } from '@/data/hub';
 import { usePushRoute } from '@/navigation/navigation';
 import type { RouteName } from '@/navigation/routes';
+import { useMenuFocus, useScreenFocus, type ViewRef } from '@/platform/focus';
 import { useOverlayBack } from '@/platform/overlay_back';
 import { useBackHandler } from '@/platform/use_back_handler';
 import { useEdgeSwipe } from '@/platform/use_edge_swipe';
@@ -77,6 +78,14 @@ export function HomeScreen() {
   // that opening the menu only reveals them; phones draw them as it opens.
   const menuDrawnEarly = useIdleMount();
 
+  // On the web the open menu is modal: it holds the focus, the page behind is inert, and once shut
+  // it gives the focus back to its button. Back to the hub, the focus returns to what opened the
+  // screen above.
+  const pageView = useScreenFocus();
+  const menuView = useRef<ComponentRef<typeof View>>(null);
+  const menuButton = useRef<ComponentRef<typeof View>>(null);
+  useMenuFocus(menuOpen, { menu: menuView, page: pageView, button: menuButton });
+
   // The footer starts below the fold: on the web it is drawn after the first paint, or once the
   // page scrolls.
   const footer = useLaterMount();
@@ -107,9 +116,11 @@ export function HomeScreen() {
   // The app bar and the page, kept as they are while the menu opens and shuts.
   const screen = useMemo(
     () => (
-      <View style={styles.page}>
+      <View ref={pageView} style={styles.page}>
         <Appbar.Header style={styles.appBar}>
           <Appbar.Action
+            // Paper types the ref as React Native's View component rather than its instance.
+            ref={menuButton as never}
             icon="menu"
             onPress={openMenu}
             accessibilityLabel="Open menu"
@@ -123,7 +134,7 @@ export function HomeScreen() {
         {page}
       </View>
     ),
-    [push, openMenu, page],
+    [push, openMenu, page, pageView],
   );
 
   // The back action (Android back, Escape or the browser's Back) closes an open menu instead of
@@ -142,6 +153,7 @@ export function HomeScreen() {
       overlayAccessibilityLabel="Close menu"
       renderDrawerContent={() => (
         <DrawerContent
+          menuView={menuView}
           shown={menuShown}
           drawn={menuShown || menuDrawnEarly}
           onHome={closeMenu}
@@ -240,11 +252,14 @@ function ServiceCard({ title, icon, onPress }: HubService & { onPress: () => voi
 const DRAWER_HEADER_TOP = 48;
 
 function DrawerContent({
+  menuView,
   shown,
   drawn,
   onHome,
   onOpen,
 }: {
+  /** The menu's own view, which holds the focus while it is open. */
+  menuView: ViewRef;
   shown: boolean;
   /** Whether the title and entries are mounted; while not shown they are hidden (display none:
    * out of sight, of the accessibility tree and of the Tab order). */
@@ -284,7 +299,7 @@ function DrawerContent({
   );
   const hidden = !shown && styles.hidden;
   return (
-    <View style={styles.drawer} testID="hub-menu">
+    <View ref={menuView} style={styles.drawer} testID="hub-menu">
       <View
         style={[
           styles.drawerHeader,

@@ -1,5 +1,6 @@
 // The look shared by the sign-in and account creation screens: a dark page with two glowing
-// circles, a white back arrow, and a frosted card that scrolls, plus the card's own pieces.
+// circles, a white back arrow, and a frosted card that scrolls, plus the card's own pieces. The
+// card's heading takes the focus as the user opens the screen (see platform/focus).
 import { BlurTargetView, BlurView } from 'expo-blur';
 import { type ComponentRef, type ReactNode, useRef } from 'react';
 import { Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
@@ -7,6 +8,7 @@ import { HelperText, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { LOGO_URL } from '@/config/settings';
+import { useScreenFocus } from '@/platform/focus';
 import { useWindowSize } from '@/platform/window_size';
 import { COLORS } from '@/theme/colors';
 import { ELEVATION } from '@/theme/elevation';
@@ -46,8 +48,13 @@ export function AuthLayout({ blobOpacity, children }: AuthLayoutProps) {
   // Android blurs only what lies inside a blur target, so the backdrop is one.
   const backdrop = useRef<ComponentRef<typeof View>>(null);
   const inset = useWindowSize().width < NARROW_SCREEN ? SPACING.md : SPACING.xl;
+  const page = useScreenFocus();
   return (
-    <View style={styles.page}>
+    <View ref={page} style={styles.page}>
+      {/* First for the keyboard and assistive technology, as it is drawn top left; over the card. */}
+      <View style={[styles.back, { top: insets.top + 4 }]}>
+        <BackButton color={COLORS.textInverse} />
+      </View>
       <BlurTargetView ref={backdrop} style={styles.backdrop} pointerEvents="none">
         <Blob color={COLORS.tint} opacity={blobOpacity} top={BLOB_OVERHANG} left={BLOB_OVERHANG} />
         <Blob
@@ -73,9 +80,6 @@ export function AuthLayout({ blobOpacity, children }: AuthLayoutProps) {
           {children}
         </FrostedCard>
       </KeyboardAwareScroll>
-      <View style={[styles.back, { top: insets.top + 4 }]}>
-        <BackButton color={COLORS.textInverse} />
-      </View>
     </View>
   );
 }
@@ -290,7 +294,7 @@ const styles = StyleSheet.create({
     borderRadius: BLOB_SIZE / 2,
   },
   scroll: { flexGrow: 1, justifyContent: 'center' },
-  back: { position: 'absolute', left: 4 },
+  back: { position: 'absolute', left: 4, zIndex: 1 },
   card: {
     borderRadius: 24,
     borderWidth: 1,

@@ -1,7 +1,8 @@
 // A page under a collapsing header: 200 high at the top of the page, shrinking as the page
 // scrolls until it stays pinned as a 56-high bar with the back arrow and the title. The scroll
 // offset drives transforms and opacities through the native driver, so scrolling costs the
-// JavaScript thread nothing.
+// JavaScript thread nothing. The title takes the focus as the user opens the screen (see
+// platform/focus).
 import { useMemo, useState, type ReactNode } from 'react';
 import {
   Animated,
@@ -16,6 +17,7 @@ import { Icon, Text, TouchableRipple } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useBack } from '@/navigation/navigation';
+import { useScreenFocus } from '@/platform/focus';
 import { COLORS } from '@/theme/colors';
 import { FONT } from '@/theme/fonts';
 import { KeyboardRoom } from '@/widgets/keyboard_aware';
@@ -92,6 +94,7 @@ export function CollapsingHeaderPage({
     [scrollY],
   );
   const crossfade = collapsedForeground !== foreground;
+  const header = useScreenFocus();
 
   // The open colour's copy is the heading; the bar's copy only fades in over it.
   const titleText = (color: string, heading = true) => (
@@ -110,6 +113,7 @@ export function CollapsingHeaderPage({
       {/* First for assistive technology, drawn over the page. Touches outside the back arrow
           fall through to the page, so the header drags it too. */}
       <Animated.View
+        ref={header}
         pointerEvents="box-none"
         style={[
           styles.header,

@@ -1,5 +1,5 @@
 // A drop-down list: a field-like button showing the choice (or a hint), opening a menu of options,
-// and named by its label or hint whatever it shows.
+// and named by its label or hint whatever it shows. Shut, it gives the focus back to the field.
 import { type ComponentRef, useEffect, useRef, useState } from 'react';
 import {
   Platform,
@@ -14,6 +14,7 @@ import { Icon, Menu, Text, TouchableRipple } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { placeList } from '@/logic/list_placement';
+import { useFocusReturn } from '@/platform/focus';
 import { useOverlayBack } from '@/platform/overlay_back';
 import { useWindowSize } from '@/platform/window_size';
 import { COLORS } from '@/theme/colors';
@@ -73,6 +74,13 @@ export function DropDown<V extends string>({
   // The list's own height, all items shown; an estimate until it has been laid out.
   const [listHeight, setListHeight] = useState<number | null>(null);
   const anchorRef = useRef<ComponentRef<typeof View>>(null);
+  const listRef = useRef<ComponentRef<typeof ScrollView>>(null);
+  // The field that opened the list is not the one drawn once it is shut (that is a new view), and
+  // the shut list leaves the page a moment after (Paper's portal redraws on its own).
+  const returnFocus = useFocusReturn(open, { overlay: listRef, fallback: anchorRef });
+  useEffect(() => {
+    if (!open) returnFocus();
+  }, [open, returnFocus]);
   const screenSize = useWindowSize();
   const insets = useSafeAreaInsets();
   // The field is measured once it stands inside the open menu (opening moves it there, a new
@@ -161,6 +169,7 @@ export function DropDown<V extends string>({
       ]}
     >
       <ScrollView
+        ref={listRef}
         style={placement?.maxHeight != null ? { maxHeight: placement.maxHeight } : undefined}
         contentContainerStyle={styles.listContent}
         onContentSizeChange={(_, height) => setListHeight(height)}

@@ -1,6 +1,7 @@
 // The frame every modal shares: a transparent Modal over a dimmed backdrop, closed by a tap on
-// the backdrop, Android's back, Escape or the browser's Back, and named as a dialog on the web.
-import type { ReactNode } from 'react';
+// the backdrop, Android's back, Escape or the browser's Back, and named as a dialog on the web,
+// where it takes the focus on its heading and gives it back to the control that opened it.
+import { useRef, type ComponentRef, type ReactNode } from 'react';
 import {
   Animated,
   Modal,
@@ -11,6 +12,7 @@ import {
   type ModalProps,
 } from 'react-native';
 
+import { focusHeadingIn, useFocusReturn } from '@/platform/focus';
 import { useOverlayBack } from '@/platform/overlay_back';
 import { COLORS } from '@/theme/colors';
 import { SPACING } from '@/theme/spacing';
@@ -44,33 +46,54 @@ export function ModalFrame({
 }: ModalFrameProps) {
   const sheet = placement === 'bottom';
   useOverlayBack(open, onDismiss);
+  const frame = useRef<ComponentRef<typeof View>>(null);
+  // Once the modal has gone (react-native-web has given the focus back to what had it as the
+  // modal opened, which is nothing when that control was busy meanwhile).
+  const returnFocus = useFocusReturn(open);
   return (
     <Modal
       visible={visible}
       transparent
       animationType={sheet ? 'none' : 'fade'}
       onRequestClose={onDismiss}
+      onShow={() => focusHeadingIn(frame)}
+      onDismiss={returnFocus}
       statusBarTranslucent
       // A sheet reaches under the navigation bar and pads itself by the inset.
       navigationBarTranslucent={sheet || undefined}
       {...webDialogProps(accessibilityLabel)}
     >
-      <View style={sheet ? styles.bottom : styles.centre}>
+      <View ref={frame} style={sheet ? styles.bottom : styles.centre}>
         <Animated.View
           style={[styles.backdrop, backdropOpacity !== undefined && { opacity: backdropOpacity }]}
         >
-          <Pressable
-            testID={backdropTestID}
-            style={StyleSheet.absoluteFill}
-            onPress={onDismiss}
-            accessible={false}
-            focusable={false}
-            importantForAccessibility="no"
-          />
+          <Backdrop testID={backdropTestID} onPress={onDismiss} />
         </Animated.View>
         {children}
       </View>
     </Modal>
+  );
+}
+
+/**
+ * The dimmed ground, which a tap closes. On the web a plain view: react-native-web makes every
+ * Pressable focusable, and the modal's focus trap would then give it the focus first.
+ */
+function Backdrop({ testID, onPress }: { testID?: string; onPress: () => void }) {
+  if (Platform.OS === 'web') {
+    return (
+      <View testID={testID} style={StyleSheet.absoluteFill} {...({ onClick: onPress } as object)} />
+    );
+  }
+  return (
+    <Pressable
+      testID={testID}
+      style={StyleSheet.absoluteFill}
+      onPress={onPress}
+      accessible={false}
+      focusable={false}
+      importantForAccessibility="no"
+    />
   );
 }
 

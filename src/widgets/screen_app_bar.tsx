@@ -1,9 +1,11 @@
-// The app bar of pushed screens: a back arrow, a bold title and optional trailing actions.
+// The app bar of pushed screens: a back arrow, a bold title and optional trailing actions. The
+// title takes the focus as the user opens the screen (see platform/focus).
 import type { ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Appbar, IconButton, useTheme } from 'react-native-paper';
 
 import { useBack } from '@/navigation/navigation';
+import { useScreenFocus } from '@/platform/focus';
 import { COLORS } from '@/theme/colors';
 import { ELEVATION } from '@/theme/elevation';
 import { FONT } from '@/theme/fonts';
@@ -45,18 +47,21 @@ export function ScreenAppBar({
   actions,
 }: ScreenAppBarProps) {
   const { fonts } = useTheme();
+  const titleBox = useScreenFocus();
   // A long title shrinks to fit the bar on a narrow phone rather than ending in an ellipsis.
   return (
     <Appbar.Header style={[{ backgroundColor: background }, elevated && styles.shadow]}>
       <BackButton color={foreground} />
       <Appbar.Content
         title={
-          <FittedFigure
-            heading
-            text={title}
-            style={[fonts.titleLarge, styles.title, { color: foreground }, titleStyle]}
-            minFontSize={MIN_TITLE_SIZE}
-          />
+          <View ref={titleBox}>
+            <FittedFigure
+              heading
+              text={title}
+              style={[fonts.titleLarge, styles.title, { color: foreground }, titleStyle]}
+              minFontSize={MIN_TITLE_SIZE}
+            />
+          </View>
         }
       />
       {actions}

@@ -24,6 +24,7 @@ const HUB_FILES = [
 // element or event names.
 const NOT_ICONS = new Set([
   'android',
+  'blur',
   'contain',
   'function',
   'ip',
