@@ -68,8 +68,11 @@ test.describe('the footer logo', () => {
 
   test('keeps a 40-high square place when the picture cannot be loaded', async ({ page }) => {
     await openApp(page);
-    await page.waitForLoadState('networkidle');
-    expect(await logo(page).boundingBox()).toMatchObject({ width: 40, height: 40 });
+    // The footer is drawn after the first paint, and the failed picture's place after that: the
+    // box is read once both have happened, whenever that is on a busy machine.
+    await expect(async () => {
+      expect(await logo(page).boundingBox()).toMatchObject({ width: 40, height: 40 });
+    }).toPass();
   });
 });
 
