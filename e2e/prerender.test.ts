@@ -5,6 +5,7 @@
 import type { Browser, Page, Route } from '@playwright/test';
 import sharp from 'sharp';
 
+import { fittedFontSize } from '../src/logic/figure_fit';
 import { ROUTES, ROUTE_NAMES } from '../src/navigation/routes';
 import { SCREEN_COLORS } from '../src/theme/screen_colors';
 import { expect, test } from './fixtures';
@@ -110,6 +111,25 @@ test.describe('without JavaScript', () => {
       expect(await fieldLabels(page)).toEqual(expected);
     });
   }
+
+  test('a title too long for its bar is drawn at the size that fits it', async ({ page }) => {
+    const title = ROUTES['/ip'].title;
+    const sizes: number[] = [];
+    for (const width of [390, 320]) {
+      await page.setViewportSize({ width, height: 844 });
+      await page.goto('/ip');
+      const { room, size } = await page
+        .getByRole('heading', { name: title })
+        .evaluate((heading) => ({
+          room: heading.parentElement!.getBoundingClientRect().width,
+          size: parseFloat(getComputedStyle(heading).fontSize),
+        }));
+      // The bar's title style is Poppins bold at 20.
+      expect(size).toBe(fittedFontSize(title, room, 20, 'bold'));
+      sizes.push(size);
+    }
+    expect(sizes[1]).toBeLessThan(sizes[0]);
+  });
 
   // A slanted gradient runs from one corner to the other at any size: its bands stand square to
   // that line, so the other two corners take the colours of their places along it.
