@@ -1,9 +1,13 @@
-// The pages pre-rendered at export: each path's page shows its screen without JavaScript, the app
-// hydrates it (keeping the page's own elements) without a mismatch at any window width, and a tap
-// made before the app has started opens its screen once it has.
-import type { Page, Route } from '@playwright/test';
+// The pages pre-rendered at export: each path's page shows its screen without JavaScript, its
+// fields labelled as the started app labels them, the app hydrates it (keeping the page's own
+// elements) without a mismatch at any window width and without a visible change, and a tap made
+// before the app has started opens its screen once it has.
+import type { Browser, Page, Route } from '@playwright/test';
+import sharp from 'sharp';
 
+import { fittedFontSize } from '../src/logic/figure_fit';
 import { ROUTES, ROUTE_NAMES } from '../src/navigation/routes';
+import { SCREEN_COLORS } from '../src/theme/screen_colors';
 import { expect, test } from './fixtures';
 
 const ENTRY_CODE = '**/_expo/static/js/web/index-*.js';
@@ -31,6 +35,54 @@ async function started(page: Page) {
   await expect(page.locator('#no-app')).toHaveCount(0, { timeout: 20_000 });
 }
 
+/** `path` in a page of its own with JavaScript, once the app has started there. */
+async function startedApp(browser: Browser, path: string) {
+  // (The test's own options stand, but for JavaScript.)
+  const context = await browser.newContext({ javaScriptEnabled: true });
+  const page = await context.newPage();
+  // No other host answers, as in the fixture.
+  await page.route(/^https?:\/\/(?!127\.0\.0\.1[:/])/, (route) => route.abort());
+  await page.goto(path);
+  await started(page);
+  return page;
+}
+
+/**
+ * How each text field shows what names it: its label (the copy Paper shows of the two it draws),
+ * placed from the field's own box, its colour and whether its end is cut; or, for a field
+ * without a label, its placeholder's colour.
+ */
+function fieldLabels(page: Page) {
+  return page.getByRole('textbox').evaluateAll((inputs) =>
+    inputs.map((input) => {
+      const name = input.getAttribute('aria-label');
+      const field = input.getBoundingClientRect();
+      const opacity = (element: Element) => {
+        let product = 1;
+        for (let at: Element | null = element; at; at = at.parentElement) {
+          product *= Number(getComputedStyle(at).opacity);
+        }
+        return product;
+      };
+      const labels = [...input.parentElement!.parentElement!.querySelectorAll('*')]
+        .filter((element) => element.children.length === 0 && element.textContent === name)
+        .filter((element) => opacity(element) > 0)
+        .map((element) => {
+          const box = element.getBoundingClientRect();
+          return {
+            x: Math.round(box.x - field.x),
+            y: Math.round(box.y - field.y),
+            color: getComputedStyle(element).color,
+            cut: element.scrollWidth > element.clientWidth,
+          };
+        });
+      const placeholder =
+        input.getAttribute('placeholder') && getComputedStyle(input, '::placeholder').color;
+      return { name, labels, placeholder };
+    }),
+  );
+}
+
 test.describe('without JavaScript', () => {
   test.use({ javaScriptEnabled: false });
 
@@ -44,6 +96,74 @@ test.describe('without JavaScript', () => {
       );
       await expect(page.locator('#no-script')).toBeVisible();
       await expect(page.getByRole('alert')).toBeHidden();
+    });
+  }
+
+  for (const [path] of PAGES) {
+    test(`${path}: every field shows its label or placeholder where the started app does`, async ({
+      page,
+      browser,
+    }) => {
+      const startedPage = await startedApp(browser, path);
+      const expected = await fieldLabels(startedPage);
+      await startedPage.context().close();
+      await page.goto(path);
+      expect(await fieldLabels(page)).toEqual(expected);
+    });
+  }
+
+  test('a title too long for its bar is drawn at the size that fits it', async ({ page }) => {
+    const title = ROUTES['/ip'].title;
+    const sizes: number[] = [];
+    for (const width of [390, 320]) {
+      await page.setViewportSize({ width, height: 844 });
+      await page.goto('/ip');
+      const { room, size } = await page
+        .getByRole('heading', { name: title })
+        .evaluate((heading) => ({
+          room: heading.parentElement!.getBoundingClientRect().width,
+          size: parseFloat(getComputedStyle(heading).fontSize),
+        }));
+      // The bar's title style is Poppins bold at 20.
+      expect(size).toBe(fittedFontSize(title, room, 20, 'bold'));
+      sizes.push(size);
+    }
+    expect(sizes[1]).toBeLessThan(sizes[0]);
+  });
+
+  // A slanted gradient runs from one corner to the other at any size: its bands stand square to
+  // that line, so the other two corners take the colours of their places along it.
+  for (const width of [390, 320]) {
+    test(`at ${width} px, the medical hero's gradient runs corner to corner`, async ({ page }) => {
+      await page.setViewportSize({ width, height: 844 });
+      await page.goto('/medical');
+      const hero = page.getByText('24/7 Medical Support', { exact: true }).locator('..');
+      const { deepGreen, green } = SCREEN_COLORS['/medical'];
+      const box = (await hero.boundingBox())!;
+      const { data, info } = await sharp(await hero.screenshot())
+        .raw()
+        .toBuffer({ resolveWithObject: true });
+      const inset = 3;
+      const [right, bottom] = [box.width - inset, box.height - inset];
+      for (const [x, y] of [
+        [inset, inset],
+        [right, inset],
+        [inset, bottom],
+        [right, bottom],
+      ]) {
+        // How far along the line from the top-left corner to the bottom-right the point stands.
+        const along = (x * box.width + y * box.height) / (box.width ** 2 + box.height ** 2);
+        const scale = info.width / box.width;
+        const at = (Math.round(y * scale) * info.width + Math.round(x * scale)) * info.channels;
+        const drawn = [...data.subarray(at, at + 3)];
+        const expected = [0, 1, 2].map((channel) => {
+          const [from, to] = [deepGreen, green].map((hex) =>
+            parseInt(hex.slice(1 + 2 * channel, 3 + 2 * channel), 16),
+          );
+          return from + (to - from) * along;
+        });
+        drawn.forEach((value, channel) => expect(value).toBeCloseTo(expected[channel], -1));
+      }
     });
   }
 
@@ -202,50 +322,71 @@ test.describe('the window while the page hydrates', () => {
   }
 
   /**
-   * The window's look once its fonts are drawn, the caret kept out. Text fields are masked: Paper
-   * shows a field's label once it has measured it, which only the browser does.
+   * Waits until the page has not changed for a while: what the app does by itself once started
+   * (a layout it measures, a placeholder shown 50 ms after a field mounts, counters counting up)
+   * has happened by then.
+   */
+  async function settled(page: Page) {
+    await page.evaluate(() => {
+      const record = window as unknown as { lastChange: number };
+      record.lastChange = performance.now();
+      new MutationObserver(() => (record.lastChange = performance.now())).observe(document, {
+        subtree: true,
+        childList: true,
+        attributes: true,
+        characterData: true,
+      });
+    });
+    await expect
+      .poll(() =>
+        page.evaluate(
+          () => performance.now() - (window as unknown as { lastChange: number }).lastChange,
+        ),
+      )
+      .toBeGreaterThan(500);
+  }
+
+  /**
+   * The window's look once its fonts are drawn, the caret kept out. Counting figures, which count
+   * up from 0 once the app has started, are masked (each strip's box holds still as they count).
    */
   async function look(page: Page) {
     await page.evaluate(async () => void (await document.fonts.ready));
     return page.screenshot({
       animations: 'disabled',
       caret: 'hide',
-      mask: [page.getByRole('textbox')],
+      mask: [page.getByText(/^\d+\+$/).locator('../..')],
     });
   }
 
-  const STILL: [path: string, width: number][] = [
-    ['/', 390],
-    ['/', 320],
-    ['/login', 390],
-  ];
-
-  for (const [path, width] of STILL) {
-    test(`${path} at ${width} px looks the same before and after hydration`, async ({
-      page,
-    }, testInfo) => {
-      await page.setViewportSize({ width, height: 844 });
-      // Pictures from the network stay loading, as they are on the served page: whenever one
-      // arrived or failed, its place would change (the sign-in logo's wordmark) by itself.
-      await page.route(
-        (url) => url.hostname !== '127.0.0.1',
-        () => {},
-      );
-      const release = await holdCode(page, ENTRY_CODE, () =>
-        page.goto(path, { waitUntil: 'commit' }),
-      );
-      // The page as served, painted before any of the app's code has run.
-      await page.locator('#root > *').waitFor({ state: 'attached' });
-      const before = await look(page);
-      await release();
-      await started(page);
-      const after = await look(page);
-      if (!after.equals(before)) {
-        await testInfo.attach('before', { body: before, contentType: 'image/png' });
-        await testInfo.attach('after', { body: after, contentType: 'image/png' });
-      }
-      expect(after.equals(before), 'the screenshots before and after hydration differ').toBe(true);
-    });
+  for (const width of [390, 320]) {
+    for (const [path] of PAGES) {
+      test(`${path} at ${width} px looks the same before and after hydration`, async ({
+        page,
+      }, testInfo) => {
+        await page.setViewportSize({ width, height: 844 });
+        // Pictures from the network stay loading: a picture that arrives, or fails, after the
+        // start is no change of the start's.
+        await page.route(/^https?:\/\/(?!127\.0\.0\.1[:/])/, () => {});
+        const release = await holdCode(page, ENTRY_CODE, () =>
+          page.goto(path, { waitUntil: 'commit' }),
+        );
+        // The page as served, painted before any of the app's code has run.
+        await page.locator('#root > *').waitFor({ state: 'attached' });
+        const before = await look(page);
+        await release();
+        await started(page);
+        await settled(page);
+        const after = await look(page);
+        if (!after.equals(before)) {
+          await testInfo.attach('before', { body: before, contentType: 'image/png' });
+          await testInfo.attach('after', { body: after, contentType: 'image/png' });
+        }
+        expect(after.equals(before), 'the screenshots before and after hydration differ').toBe(
+          true,
+        );
+      });
+    }
   }
 });
 

@@ -29,6 +29,7 @@ test('every .web file stands beside the phone file it replaces, with the same ex
 describe('package swaps', () => {
   const SVG_ICON = join(ROOT, 'src/web/svg_icon.tsx');
   const NO_ANIMATED_LIST = join(ROOT, 'src/web/no_animated_list.tsx');
+  const GRADIENT_VIEW = join(ROOT, 'src/web/linear_gradient_view.tsx');
   const ANIMATED = ['react-native-web', 'dist', 'vendor', 'react-native', 'Animated'];
   const PAPER = ['react-native-paper', 'lib', 'module', 'components'];
   // The same packages reached as this project installs them, through a pnpm store, and from a
@@ -48,6 +49,9 @@ describe('package swaps', () => {
       file: NO_ANIMATED_LIST,
     });
     expect(webSwap('color', from(...PAPER))).toEqual({ resolveFrom: join(ROOT, 'index.ts') });
+    expect(webSwap('./NativeLinearGradient', from('expo-linear-gradient', 'build'))).toEqual({
+      file: GRADIENT_VIEW,
+    });
     // The same names asked for elsewhere are left alone.
     expect(webSwap('./components/AnimatedFlatList', from('react-native-web', 'dist'))).toBe(
       undefined,

@@ -16,7 +16,7 @@ export const MIN_FIGURE_SIZE = 12;
 const WIDTH_SLACK = 0.04;
 
 /** Sizes are chosen in steps of this many points, so nearby widths give the same size. */
-const SIZE_STEP = 0.5;
+export const SIZE_STEP = 0.5;
 
 const FIRST_ASCII = 0x20;
 
@@ -58,6 +58,19 @@ export function figureWidth(
 }
 
 /**
+ * How the width of `text` on one line grows with its size (slack included): `spacing`, plus
+ * `perSize` for each point of size.
+ */
+export function widthGrowth(
+  text: string,
+  weight: FaceWeight,
+  letterSpacing = 0,
+): { spacing: number; perSize: number } {
+  const spacing = figureWidth(text, 0, weight, letterSpacing);
+  return { spacing, perSize: figureWidth(text, 1, weight, letterSpacing) - spacing };
+}
+
+/**
  * The largest size, no larger than `baseSize`, at which `text` fits `width` on one line; null
  * when it does not fit even at `minSize` (the figure then needs a wider place).
  */
@@ -71,9 +84,8 @@ export function fittedFontSize(
 ): number | null {
   const atBase = figureWidth(text, baseSize, weight, letterSpacing);
   if (atBase <= width) return baseSize;
-  const spacing = figureWidth(text, 0, weight, letterSpacing);
-  const perPoint = (atBase - spacing) / baseSize;
-  const exact = (width - spacing) / perPoint;
+  const { spacing, perSize } = widthGrowth(text, weight, letterSpacing);
+  const exact = (width - spacing) / perSize;
   const size = Math.floor(exact / SIZE_STEP) * SIZE_STEP;
   return size >= Math.min(minSize, baseSize) ? size : null;
 }

@@ -34,6 +34,14 @@ const PACKAGE_SWAPS = [
     file: 'src/web/no_animated_list.tsx',
   },
   {
+    // expo-linear-gradient's web view, which measures itself before it can draw a slanted
+    // gradient at its angle: a page drawn before the app starts would show it at another until
+    // then. The stand-in draws the same gradient at any size without measuring.
+    requests: ['./NativeLinearGradient'],
+    from: 'expo-linear-gradient',
+    file: 'src/web/linear_gradient_view.tsx',
+  },
+  {
     // Paper's own copy of `color` (v3) beside the v4 the navigation packages use: one will do.
     requests: ['color'],
     from: 'react-native-paper',

@@ -3,7 +3,14 @@
 // card's heading takes the focus as the user opens the screen (see platform/focus).
 import { BlurTargetView, BlurView } from 'expo-blur';
 import { type ComponentRef, type ReactNode, useRef } from 'react';
-import { Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import {
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  type DimensionValue,
+  type ViewStyle,
+} from 'react-native';
 import { HelperText, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -36,6 +43,20 @@ const CARD_BLUR = 20;
  */
 const NARROW_SCREEN = 375;
 
+/**
+ * The inset and padding on the web, where the style itself follows the window's width (a step
+ * from md to xl at NARROW_SCREEN), so that a page drawn before the app starts has them right at
+ * any width.
+ */
+const WEB_INSET =
+  `clamp(${SPACING.md}px, (100vw - ${NARROW_SCREEN - 0.01}px) * 10000, ${SPACING.xl}px)` as DimensionValue;
+
+/** The page's inset and the card's padding, for a window `width` wide. */
+function insetFor(width: number): DimensionValue {
+  if (Platform.OS === 'web') return WEB_INSET;
+  return width < NARROW_SCREEN ? SPACING.md : SPACING.xl;
+}
+
 interface AuthLayoutProps {
   /** Opacity of the two decorative circles. */
   blobOpacity: number;
@@ -47,7 +68,7 @@ export function AuthLayout({ blobOpacity, children }: AuthLayoutProps) {
   const insets = useSafeAreaInsets();
   // Android blurs only what lies inside a blur target, so the backdrop is one.
   const backdrop = useRef<ComponentRef<typeof View>>(null);
-  const inset = useWindowSize().width < NARROW_SCREEN ? SPACING.md : SPACING.xl;
+  const inset = insetFor(useWindowSize().width);
   const page = useScreenFocus();
   return (
     <View ref={page} style={styles.page}>
@@ -117,7 +138,7 @@ function FrostedCard({
   children,
 }: {
   blurTarget: React.RefObject<ComponentRef<typeof View> | null>;
-  padding: number;
+  padding: DimensionValue;
   children: ReactNode;
 }) {
   const content = <View style={[styles.cardContent, { padding }]}>{children}</View>;

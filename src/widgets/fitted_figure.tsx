@@ -13,7 +13,13 @@ import {
 } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { MIN_FIGURE_SIZE, fittedFontSize, type FaceWeight } from '@/logic/figure_fit';
+import {
+  MIN_FIGURE_SIZE,
+  SIZE_STEP,
+  fittedFontSize,
+  widthGrowth,
+  type FaceWeight,
+} from '@/logic/figure_fit';
 import { FONT } from '@/theme/fonts';
 
 /** A heading's role, as React Native Web and the phones each name it. */
@@ -74,27 +80,56 @@ export function FittedFigure({
 }: FittedFigureProps) {
   const [width, onLayout] = useWidth();
   const face = faceOf(style);
-  const fontSize =
-    width === null
-      ? face.fontSize
-      : (fittedFontSize(text, width, face.fontSize, face.weight, minFontSize, face.letterSpacing) ??
-        minFontSize);
-  const scaled: TextStyle =
-    face.lineHeight === undefined
-      ? { fontSize }
-      : { fontSize, lineHeight: (face.lineHeight * fontSize) / face.fontSize };
+  const web = Platform.OS === 'web';
   return (
-    <View style={containerStyle} onLayout={onLayout}>
+    <View
+      style={[containerStyle, web && styles.sizeContainer]}
+      onLayout={web ? undefined : onLayout}
+    >
       <Text
         {...(heading && HEADING)}
         numberOfLines={1}
         ellipsizeMode="clip"
-        style={[style, scaled, styles.clip]}
+        style={[
+          style,
+          web
+            ? fittedByStyle(text, face, minFontSize)
+            : fittedToWidth(text, width, face, minFontSize),
+          styles.clip,
+        ]}
       >
         {text}
       </Text>
     </View>
   );
+}
+
+type Face = ReturnType<typeof faceOf>;
+
+/** The figure's size for a box `width` wide, as measured; its style's own until then. */
+function fittedToWidth(text: string, width: number | null, face: Face, minFontSize: number) {
+  const fontSize =
+    width === null
+      ? face.fontSize
+      : (fittedFontSize(text, width, face.fontSize, face.weight, minFontSize, face.letterSpacing) ??
+        minFontSize);
+  return face.lineHeight === undefined
+    ? { fontSize }
+    : { fontSize, lineHeight: (face.lineHeight * fontSize) / face.fontSize };
+}
+
+/**
+ * On the web the browser sizes the figure: the rule of `fittedFontSize`, in CSS, for the width of
+ * the figure's box (a size container), so that a page drawn before the app starts, at whatever
+ * width, already has each figure at its size, and nothing is measured.
+ */
+function fittedByStyle(text: string, face: Face, minFontSize: number): TextStyle {
+  const { spacing, perSize } = widthGrowth(text, face.weight, face.letterSpacing);
+  const fitting = `round(down, (100cqw - ${spacing}px) / ${perSize}, ${SIZE_STEP}px)`;
+  return {
+    fontSize: `clamp(${minFontSize}px, ${fitting}, ${face.fontSize}px)`,
+    ...(face.lineHeight !== undefined && { lineHeight: `${face.lineHeight / face.fontSize}em` }),
+  } as unknown as TextStyle;
 }
 
 export interface LabelledFigureProps {
@@ -161,6 +196,8 @@ const styles = StyleSheet.create({
   // Should a figure still be too wide at its smallest size, its end is cut rather than replaced
   // by an ellipsis.
   clip: Platform.OS === 'web' ? ({ textOverflow: 'clip' } as TextStyle) : {},
+  // The box whose width `100cqw` names in the figure's size (it takes no width from the figure).
+  sizeContainer: { containerType: 'inline-size' } as ViewStyle,
   beside: { flexDirection: 'row', alignItems: 'center' },
   // A label keeps its natural width, measured the same way in both layouts; it wraps only if it
   // alone is wider than the row.
