@@ -69,6 +69,18 @@ async function settle(page: Page) {
   await page.waitForTimeout(400);
 }
 
+/** The history entry the browser shows: the app's own record of it. */
+const shownEntry = (page: Page) => page.evaluate(() => JSON.stringify(history.state));
+
+/**
+ * Waits until the browser shows `entry` again: the app steps off an overlay's entry by itself
+ * (an overlay closed another way, a Forward onto a closed one), which takes a moment on a busy
+ * machine.
+ */
+async function backOn(page: Page, entry: string) {
+  await expect.poll(() => shownEntry(page)).toBe(entry);
+}
+
 test.describe('the browser Back closes the top overlay first', () => {
   for (const item of OVERLAYS) {
     test(item.name, async ({ page, pageErrors }) => {
@@ -77,6 +89,7 @@ test.describe('the browser Back closes the top overlay first', () => {
       const heading = page.getByRole('heading', { name: item.heading, exact: true }).first();
       await expect(heading).toBeVisible();
       const url = page.url();
+      const entry = await shownEntry(page);
 
       await item.open(page);
       await expect(item.overlay(page)).toBeVisible();
@@ -87,6 +100,7 @@ test.describe('the browser Back closes the top overlay first', () => {
 
       // Forward reopens nothing and leaves the screen where it is.
       await page.goForward();
+      await backOn(page, entry);
       await settle(page);
       await expect(item.overlay(page)).toBeHidden();
       await expect(heading).toBeVisible();
@@ -97,6 +111,7 @@ test.describe('the browser Back closes the top overlay first', () => {
       await expect(item.overlay(page)).toBeVisible();
       await page.keyboard.press('Escape');
       await expect(item.overlay(page)).toBeHidden();
+      await backOn(page, entry);
       await settle(page);
       if (item.reach) {
         await page.goBack();
