@@ -13,6 +13,9 @@ const native = {
   testMatch: ['<rootDir>/src/**/__tests__/**/*.test.ts?(x)', '<rootDir>/test/**/*.test.ts?(x)'],
   testPathIgnorePatterns: ['/node_modules/', WEB_TESTS],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+  // React's renderer queues microtasks of its own; faked, they would wait for the clock to move
+  // and count among a test's pending timers.
+  fakeTimers: { doNotFake: ['queueMicrotask'] },
 };
 
 /** @type {import('jest').Config} */

@@ -1,12 +1,14 @@
-// Jest setup for the phones' picture renderer: expo-image draws through React Native's Image here,
-// with every prop it was given, so screen tests find and fail pictures the same way as on the web.
+// Jest setup for the phones' native views that have no JavaScript implementation here.
+
+// expo-image's Image: its own native view, `ExpoImage`, drawn with every prop it was given. Its
+// events carry their data as expo-image's do: an error's message, the loaded picture's source and
+// size (`fireEvent(picture, 'load', { source: { width, height, … } })`).
 jest.mock('expo-image', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');
-  const { Image } = jest.requireActual<typeof import('react-native')>('react-native');
-  function ExpoImage(props: Record<string, unknown>) {
-    return createElement(Image, props);
+  function Image(props: Record<string, unknown>) {
+    return createElement('ExpoImage', props);
   }
-  return { Image: ExpoImage };
+  return { Image };
 });
 
 // The keyboard controller's own stand-ins: its scroll view is React Native's, its provider a view.
