@@ -1,4 +1,13 @@
-// Jest setup for the phones' native views that have no JavaScript implementation here.
+// Jest setup for the phones: the window and the native views that have no JavaScript
+// implementation here.
+import { Dimensions } from 'react-native';
+
+// React Native's Jest window has a text size of 2; a phone's default is 1, and tests that want
+// larger text set it (setFontScale in test/render.tsx).
+Dimensions.set({
+  window: { ...Dimensions.get('window'), fontScale: 1 },
+  screen: { ...Dimensions.get('screen'), fontScale: 1 },
+});
 
 // expo-image's Image: its own native view, `ExpoImage`, drawn with every prop it was given. Its
 // events carry their data as expo-image's do: an error's message, the loaded picture's source and

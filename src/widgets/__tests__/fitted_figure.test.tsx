@@ -1,11 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 import type { TestInstance } from 'test-renderer';
 
 import { figureWidth, fittedFontSize } from '@/logic/figure_fit';
 import { AppProviders } from '@/main';
 import { FONT } from '@/theme/fonts';
 import { FittedFigure, LabelledFigure } from '@/widgets/fitted_figure';
+
+import { setWindow } from '../../../test/large_text';
 
 const COST = '₹350488137400481482700';
 const FIGURE = { ...FONT.bold, fontSize: 20, lineHeight: 30 };
@@ -24,6 +26,9 @@ const layOut = (box: TestInstance, width: number) =>
   fireEvent(box, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 30 } } });
 
 const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
+
+const jestWindow = Dimensions.get('window');
+afterEach(() => Dimensions.set({ window: jestWindow, screen: jestWindow }));
 
 describe('FittedFigure', () => {
   test('draws the whole figure on one line, clipped rather than ellipsised', async () => {
@@ -45,6 +50,14 @@ describe('FittedFigure', () => {
     await wrap(<FittedFigure text={COST} style={FIGURE} />);
     await layOut(measuredBox(screen.getByText(COST)), width);
     expect(styleOf(COST)).toMatchObject({ fontSize: size, lineHeight: (30 * size) / 20 });
+  });
+
+  test('at a larger text size it is fitted as drawn: size times the scale fits the box', async () => {
+    await setWindow(2);
+    await wrap(<FittedFigure text={COST} style={FIGURE} />);
+    await layOut(measuredBox(screen.getByText(COST)), 240);
+    // Drawn at 17 points, as at text size 1 in the same box.
+    expect(styleOf(COST)).toMatchObject({ fontSize: 8.5, lineHeight: (30 * 8.5) / 20 });
   });
 
   test('fits by the face its style names', async () => {
@@ -84,6 +97,14 @@ describe('LabelledFigure', () => {
     expect((await layOutRow(238, 134)).flexDirection).toBe('row');
     await layOut(measuredBox(screen.getByText('₹2800.00')), 92);
     expect(styleOf('₹2800.00').fontSize).toBe(16);
+  });
+
+  test('with larger text, moves a figure under its label before it shrinks below its least size', async () => {
+    await setWindow(2);
+    await wrap(row('₹2800.00'));
+    // The label drawn twice as wide leaves 120 points, where the figure fits only below 14 points
+    // drawn twice as large: it gets a line of its own.
+    expect((await layOutRow(400, 134 * 2)).flexDirection).toBeUndefined();
   });
 
   test('moves a figure too wide beside its label under it, at full width and size', async () => {
