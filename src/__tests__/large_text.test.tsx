@@ -3,6 +3,7 @@
 import { fireEvent } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
+import { HUB_SERVICES } from '@/data/hub';
 import { ROUTES, ROUTE_NAMES, type RouteName } from '@/navigation/routes';
 
 import { fittedAt, growingText, setWindow } from '../../test/large_text';
@@ -78,11 +79,12 @@ describe.each([1, 1.3, 1.5, 2])('at text size %p', (scale) => {
 
 /**
  * Boxes of a fixed height that hold text, which large text would overflow, and which are yet to
- * become least heights (their files are being changed elsewhere): the hub's hero and the
- * collapsing header's two bars. Each names the text it holds.
+ * become least heights (their files are being changed elsewhere): the hub's hero and its service
+ * cards' grid cells, and the collapsing header's two bars. Each names the text it holds.
  */
 const AWAITING_LEAST_HEIGHT = [
   'The Future of\nHome Services',
+  ...HUB_SERVICES.map((service) => service.title),
   ROUTES['/tax'].title,
   ROUTES['/team'].title,
 ];
@@ -97,9 +99,10 @@ describe('at text size 2, boxes that hold text', () => {
     await advance(500);
     const fixed: string[] = [];
     for (const node of screen.container.queryAll((each) => each.type !== 'Text')) {
-      const { height } = StyleSheet.flatten(node.props.style) ?? {};
+      // A height of its own, or one its width fixes.
+      const { height, aspectRatio } = StyleSheet.flatten(node.props.style) ?? {};
       const words = growingText(node).trim();
-      if (typeof height !== 'number' || words === '') continue;
+      if ((typeof height !== 'number' && aspectRatio === undefined) || words === '') continue;
       // Paper's app bar keeps its height: each text in it is one line that must fit it.
       if (String(node.props.testID).startsWith('appbar-header')) {
         for (const line of node.queryAll(
@@ -111,7 +114,7 @@ describe('at text size 2, boxes that hold text', () => {
         continue;
       }
       if (AWAITING_LEAST_HEIGHT.some((text) => words.startsWith(text))) continue;
-      fixed.push(`${height} high: "${words.slice(0, 40)}"`);
+      fixed.push(`${height ?? `1/${aspectRatio} of its width`} high: "${words.slice(0, 40)}"`);
     }
     expect(fixed).toEqual([]);
   });
