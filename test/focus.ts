@@ -1,8 +1,6 @@
 // Which text field has the focus, under Jest's stand-in inputs (their `focus` does nothing).
 import { TextInput } from 'react-native';
 
-import { screen } from './render';
-
 /**
  * Records every `focus()` on a text input; `focusedLabel(labels)` then names the one of the
  * labelled fields that took the focus last (undefined when none did).
@@ -10,8 +8,9 @@ import { screen } from './render';
 export function watchFocus() {
   const focus = jest.spyOn(TextInput.prototype, 'focus');
   return function focusedLabel<Label extends string>(labels: readonly Label[]): Label | undefined {
-    const input = focus.mock.contexts.at(-1);
-    if (!input) return undefined;
-    return labels.find((label) => screen.getByLabelText(label).parent?.instance === input);
+    // The stand-in input whose focus() ran, and the name it gives its field.
+    const input = focus.mock.contexts.at(-1) as
+      { props: { accessibilityLabel?: string } } | undefined;
+    return labels.find((label) => input?.props.accessibilityLabel === label);
   };
 }

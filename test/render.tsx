@@ -1,5 +1,6 @@
 // Renders the real app (providers and navigation stack) for screen tests.
-import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
+import type { TestInstance } from 'test-renderer';
 
 import { AppProviders, RootNavigator } from '@/main';
 import { navigationRef } from '@/navigation/navigation';
@@ -32,8 +33,19 @@ export function stackRoutes(): string[] {
 }
 
 /** Performs the platform's back action on the top screen. */
-export function pressBack() {
-  act(() => navigationRef.goBack());
+export async function pressBack() {
+  await act(() => navigationRef.goBack());
+}
+
+/**
+ * Android's back while a modal is open: the platform asks the modal that holds `element` to close
+ * (its onRequestClose), whatever touch handlers lie between them.
+ */
+export async function pressBackOnModal(element: TestInstance) {
+  let modal: TestInstance | null = element;
+  while (modal && modal.type !== 'Modal') modal = modal.parent;
+  if (!modal) throw new Error('the element is in no modal');
+  await fireEvent(modal, 'requestClose');
 }
 
 /** Advances fake timers in small steps so that follow-up renders and animations settle. */

@@ -8,9 +8,9 @@ import { APP_SCHEME, AppProviders, LINKING, RootNavigator } from '@/main';
 import APP_CONFIG from '../../app.json';
 import { screen, stackRoutes } from '../../test/render';
 
-function openFromLink(url: string) {
+async function openFromLink(url: string) {
   jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(url);
-  render(
+  await render(
     <AppProviders>
       <RootNavigator linking={LINKING} />
     </AppProviders>,
@@ -32,7 +32,7 @@ describe('phone deep links', () => {
     ['kirvanta://nowhere', ['Hub'], /PREMIUM SERVICES/],
     ['kirvanta://', ['Hub'], /PREMIUM SERVICES/],
   ])('%s opens %j', async (url, stack, mark) => {
-    openFromLink(url);
+    await openFromLink(url);
     expect((await screen.findAllByText(mark)).length).toBeGreaterThan(0);
     expect(stackRoutes()).toEqual(stack);
   });

@@ -61,9 +61,9 @@ afterEach(() => {
 const tryAgain = () => fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
 
 describe('a screen that throws while drawing', () => {
-  test('shows its app bar, the notice and "Try again"; the fault is reported once', () => {
+  test('shows its app bar, the notice and "Try again"; the fault is reported once', async () => {
     mockFaults.team = true;
-    renderApp(['/team']);
+    await renderApp(['/team']);
     expect(screen.getByText('Something went wrong')).toBeOnTheScreen();
     expect(screen.getByText('MEET OUR ELITE SQUAD')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Back' })).toBeOnTheScreen();
@@ -74,49 +74,49 @@ describe('a screen that throws while drawing', () => {
     );
   });
 
-  test('"Try again" draws it afresh: the notice again while it still throws, then the screen', () => {
+  test('"Try again" draws it afresh: the notice again while it still throws, then the screen', async () => {
     mockFaults.team = true;
-    renderApp(['/team']);
-    tryAgain();
+    await renderApp(['/team']);
+    await tryAgain();
     expect(screen.getByText('Something went wrong')).toBeOnTheScreen();
     expect(report).toHaveBeenCalledTimes(2);
     mockFaults.team = false;
-    tryAgain();
+    await tryAgain();
     expect(screen.getByText('The team, drawn')).toBeOnTheScreen();
     expect(screen.queryByText('Something went wrong')).toBeNull();
     expect(stackRoutes()).toEqual(['Hub', '/team']);
   });
 
-  test('Back returns to the hub, which works as before', () => {
+  test('Back returns to the hub, which works as before', async () => {
     mockFaults.team = true;
-    renderApp(['/team']);
-    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await renderApp(['/team']);
+    await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(stackRoutes()).toEqual(['Hub']);
     expect(screen.getByText('Premium Services')).toBeOnTheScreen();
     mockFaults.team = false;
-    fireEvent.press(screen.getByRole('button', { name: 'Team' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Team' }));
     expect(screen.getByText('The team, drawn')).toBeOnTheScreen();
   });
 
-  test('the hub has its own boundary, with no back arrow', () => {
+  test('the hub has its own boundary, with no back arrow', async () => {
     mockFaults.hub = true;
-    renderApp();
+    await renderApp();
     expect(screen.getByText('Something went wrong')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
     expect(report).toHaveBeenCalledTimes(1);
     mockFaults.hub = false;
-    tryAgain();
+    await tryAgain();
     expect(screen.getByText('Premium Services')).toBeOnTheScreen();
   });
 });
 
 test('a fault outside every screen leaves the root notice, and "Try again" draws the app', async () => {
   mockFaults.providers = true;
-  render(<KirvantaApp />);
+  await render(<KirvantaApp />);
   expect(screen.getByText('Something went wrong')).toBeOnTheScreen();
   expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
   expect(report).toHaveBeenCalledTimes(1);
   mockFaults.providers = false;
-  tryAgain();
+  await tryAgain();
   expect(await screen.findByText('Premium Services')).toBeOnTheScreen();
 });

@@ -32,27 +32,28 @@ describe('route table', () => {
     expect(named.sort()).toEqual(Object.keys(RouteScreens).sort());
   });
 
-  test.each(ROUTE_NAMES)('%s opens its screen over the hub and back returns', (name) => {
-    renderApp([name]);
+  test.each(ROUTE_NAMES)('%s opens its screen over the hub and back returns', async (name) => {
+    await renderApp([name]);
     // The screen its row names, drawing the row's title (the one its notices show too: code not
-    // arrived, a fault); each screen's own tests hold the title's text.
-    expect(screen.UNSAFE_getAllByType(ROUTE_COMPONENTS[name])).toHaveLength(1);
+    // arrived, a fault, each with its message as an alert); each screen's own tests hold the
+    // title's text.
+    expect(screen.queryByRole('alert')).toBeNull();
     expect(screen.getAllByText(ROUTES[name].title).length).toBeGreaterThan(0);
     expect(stackRoutes()).toEqual(['Hub', name]);
-    pressBack();
+    await pressBack();
     expect(stackRoutes()).toEqual(['Hub']);
     expect(screen.getByText('Premium Services')).toBeOnTheScreen();
   });
 
-  test('two pushes of /team stack two team screens; two backs reach the hub', () => {
-    renderApp();
+  test('two pushes of /team stack two team screens; two backs reach the hub', async () => {
+    await renderApp();
     // A double tap: the second press lands before the first screen covers the button.
     const team = screen.getByRole('button', { name: 'Team' });
-    fireEvent.press(team);
-    fireEvent.press(team);
+    await fireEvent.press(team);
+    await fireEvent.press(team);
     expect(stackRoutes()).toEqual(['Hub', '/team', '/team']);
-    pressBack();
-    pressBack();
+    await pressBack();
+    await pressBack();
     expect(stackRoutes()).toEqual(['Hub']);
   });
 

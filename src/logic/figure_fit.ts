@@ -1,6 +1,8 @@
 // Fitting figures on one line: how wide a text is in Poppins, the size at which it fits a width,
 // and whether figures fit side by side or need a row each. Widths come from the typeface's own
-// advances, so the answer is the same on Android, iOS and the web.
+// advances, so the answer is the same on Android, iOS and the web. A phone draws every text
+// larger or smaller by its text-size setting (the window's font scale: React Native multiplies a
+// style's size, line height and letter spacing by it), so sizes are fitted as they will be drawn.
 import { POPPINS_ADVANCES } from '@/data/poppins_advances';
 
 /** A Poppins weight, by the names of FONT. */
@@ -71,8 +73,10 @@ export function widthGrowth(
 }
 
 /**
- * The largest size, no larger than `baseSize`, at which `text` fits `width` on one line; null
- * when it does not fit even at `minSize` (the figure then needs a wider place).
+ * The largest size for a style, no larger than `baseSize`, at which `text` fits `width` on one
+ * line once drawn at `fontScale` times that size (and `letterSpacing`); null when it does not fit
+ * even drawn at `minSize` (the figure then needs a wider place). Sizes drawn go in steps of half
+ * a point; `minSize` is a drawn size, the smallest that stays readable whatever the scale.
  */
 export function fittedFontSize(
   text: string,
@@ -81,18 +85,21 @@ export function fittedFontSize(
   weight: FaceWeight,
   minSize = MIN_FIGURE_SIZE,
   letterSpacing = 0,
+  fontScale = 1,
 ): number | null {
-  const atBase = figureWidth(text, baseSize, weight, letterSpacing);
+  const drawnBase = baseSize * fontScale;
+  const drawnSpacing = letterSpacing * fontScale;
+  const atBase = figureWidth(text, drawnBase, weight, drawnSpacing);
   if (atBase <= width) return baseSize;
-  const { spacing, perSize } = widthGrowth(text, weight, letterSpacing);
+  const { spacing, perSize } = widthGrowth(text, weight, drawnSpacing);
   const exact = (width - spacing) / perSize;
-  const size = Math.floor(exact / SIZE_STEP) * SIZE_STEP;
-  return size >= Math.min(minSize, baseSize) ? size : null;
+  const drawn = Math.floor(exact / SIZE_STEP) * SIZE_STEP;
+  return drawn >= Math.min(minSize, drawnBase) ? drawn / fontScale : null;
 }
 
 /**
  * Whether every one of `texts` fits its share of `width` when they stand side by side in equal
- * columns `gap` apart, each at `minSize` or larger.
+ * columns `gap` apart, each drawn at `fontScale` times its size and at `minSize` or larger.
  */
 export function fitsInColumns(
   texts: readonly string[],
@@ -101,8 +108,11 @@ export function fitsInColumns(
   baseSize: number,
   weight: FaceWeight,
   minSize = MIN_FIGURE_SIZE,
+  fontScale = 1,
 ): boolean {
   if (texts.length === 0) return true;
   const column = (width - gap * (texts.length - 1)) / texts.length;
-  return texts.every((text) => fittedFontSize(text, column, baseSize, weight, minSize) !== null);
+  return texts.every(
+    (text) => fittedFontSize(text, column, baseSize, weight, minSize, 0, fontScale) !== null,
+  );
 }

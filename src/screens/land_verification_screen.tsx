@@ -263,8 +263,10 @@ const styles = StyleSheet.create({
   resultTitle: { ...FONT.semibold, fontSize: 15, color: LAND_COLORS.text },
   resultDivider: { marginVertical: 10 },
   resultStatus: { ...FONT.bold, fontSize: 14, color: COLORS.success },
+  // Grows past its height with large text.
   dropZone: {
-    height: 150,
+    minHeight: 150,
+    padding: SPACING.md,
     borderRadius: RADIUS.lg,
     borderWidth: 1,
     alignItems: 'center',

@@ -219,7 +219,8 @@ function ContactDetails({ supplier, onClose }: { supplier: Supplier; onClose: ()
 }
 
 const styles = StyleSheet.create({
-  filterBar: { height: 60, justifyContent: 'center', backgroundColor: COLORS.surface },
+  // At least 60 high; taller chips with large text.
+  filterBar: { minHeight: 60, justifyContent: 'center', backgroundColor: COLORS.surface },
   chips: { alignItems: 'center', gap: SPACING.xs, paddingHorizontal: SPACING.sm },
   // The chip's outline takes 1 on each side of its pressable part.
   chip: { minHeight: BUTTON_TARGET.minHeight + 2, justifyContent: 'center' },

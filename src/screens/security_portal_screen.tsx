@@ -16,6 +16,7 @@ import { fitsInColumns } from '@/logic/figure_fit';
 import { formatRupees } from '@/logic/money';
 import { NO_SECURITY_PLAN, planForText, qrCodeUrl, type SecurityPlan } from '@/logic/security_plan';
 import { ROUTES } from '@/navigation/routes';
+import { useWindowSize } from '@/platform/window_size';
 import { FONT } from '@/theme/fonts';
 import { SCREEN_COLORS } from '@/theme/screen_colors';
 import { RADIUS, SPACING } from '@/theme/spacing';
@@ -153,6 +154,7 @@ interface PlannerProps {
 
 function Planner({ crowdText, onCrowdChange, plan, onGenerate }: PlannerProps) {
   const [statsWidth, setStatsWidth] = useState<number | null>(null);
+  const { fontScale } = useWindowSize();
   const stats = [
     { label: 'Guards', value: plan.guards.toString() },
     { label: 'Bouncers', value: plan.bouncers.toString() },
@@ -167,7 +169,9 @@ function Planner({ crowdText, onCrowdChange, plan, onGenerate }: PlannerProps) {
       STAT_GAP,
       STAT_SIZE,
       'bold',
-      STAT_MIN_SIZE_BESIDE,
+      // Scaled like the text, so large text puts a figure on a row of its own before it is small.
+      STAT_MIN_SIZE_BESIDE * fontScale,
+      fontScale,
     );
   return (
     <View style={styles.planner}>
@@ -274,11 +278,12 @@ function PaymentDialog({ name, amount, onDismiss }: PaymentDialogProps) {
 const styles = StyleSheet.create({
   appBarTitle: { ...FONT.black, letterSpacing: 2 },
   scroll: { paddingBottom: 30 },
+  // Grows past its height with large text.
   hero: {
-    height: 250,
+    minHeight: 250,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: SPACING.lg,
+    padding: SPACING.lg,
   },
   heroPhoto: { ...StyleSheet.absoluteFill, opacity: 0.4 },
   heroHeading: {

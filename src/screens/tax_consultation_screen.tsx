@@ -137,7 +137,14 @@ const styles = StyleSheet.create({
   formHeading: { ...FONT.bold, fontSize: 20, color: TAX_COLORS.heading, marginBottom: SPACING.md },
   field: { marginBottom: 14, backgroundColor: COLORS.surface },
   fieldOutline: { borderRadius: RADIUS.md },
-  submit: { height: 55, borderRadius: RADIUS.md, marginTop: SPACING.xs, overflow: 'hidden' },
-  submitFill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  submitLabel: { ...FONT.bold, fontSize: 16, color: COLORS.textInverse },
+  // At least 55 high; as high as its label when large text wraps it.
+  submit: { minHeight: 55, borderRadius: RADIUS.md, marginTop: SPACING.xs, overflow: 'hidden' },
+  submitFill: {
+    flexGrow: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: SPACING.md,
+    paddingVertical: SPACING.sm,
+  },
+  submitLabel: { ...FONT.bold, fontSize: 16, color: COLORS.textInverse, textAlign: 'center' },
 });

@@ -14,6 +14,7 @@ import { withOpacity } from '@/theme/palette';
 import { SCREEN_COLORS } from '@/theme/screen_colors';
 import { RADIUS, SPACING } from '@/theme/spacing';
 import { CollapsingHeaderPage } from '@/widgets/collapsing_header';
+import { GridCell } from '@/widgets/grid_cell';
 import { NetworkImage } from '@/widgets/network_image';
 
 /** This screen's own palette. */
@@ -64,9 +65,9 @@ function DeveloperGrid() {
   return (
     <View style={styles.grid}>
       {DEVELOPERS.map((member) => (
-        <View key={member.name} style={styles.gridCell}>
+        <GridCell key={member.name} aspectRatio={0.7} padding={7.5}>
           <DeveloperCard member={member} />
-        </View>
+        </GridCell>
       ))}
     </View>
   );
@@ -199,7 +200,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   grid: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: -7.5 },
-  gridCell: { width: '50%', aspectRatio: 0.7, padding: 7.5 },
   developerCard: {
     flex: 1,
     borderRadius: CARD_RADIUS,

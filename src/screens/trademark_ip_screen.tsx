@@ -17,6 +17,7 @@ import { SCREEN_COLORS } from '@/theme/screen_colors';
 import { RADIUS, SPACING } from '@/theme/spacing';
 import { AppDialog } from '@/widgets/app_dialog';
 import { CountingStats } from '@/widgets/counting_stats';
+import { GridCell } from '@/widgets/grid_cell';
 import { PrimaryButton } from '@/widgets/primary_button';
 import { ScreenPage } from '@/widgets/screen_page';
 import { TextField } from '@/widgets/text_field';
@@ -106,13 +107,13 @@ function ProtectionKinds({
   return (
     <View style={styles.grid} role="radiogroup" aria-label="Kind of protection">
       {IP_TYPES.map((type) => (
-        <View key={type} style={styles.gridCell}>
+        <GridCell key={type} aspectRatio={1} padding={7.5}>
           <ProtectionCard
             title={type}
             selected={type === selected}
             onPress={() => onSelect(type)}
           />
-        </View>
+        </GridCell>
       ))}
     </View>
   );
@@ -217,7 +218,6 @@ const styles = StyleSheet.create({
     ...ELEVATION.strip,
   },
   grid: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: -7.5, marginBottom: 12.5 },
-  gridCell: { width: '50%', aspectRatio: 1, padding: 7.5 },
   card: {
     flex: 1,
     alignItems: 'center',

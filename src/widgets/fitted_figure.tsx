@@ -1,6 +1,8 @@
 // Figures that never break inside a number: one line each, shrunk to the width they are given,
 // alone (FittedFigure) or at the end of a labelled row that puts the figure under its label
-// when the two no longer fit side by side (LabelledFigure).
+// when the two no longer fit side by side (LabelledFigure). Both fit the figure as the phone
+// draws it, scaled by its text-size setting (the window's font scale; 1 on the web, where the
+// browser zooms the page instead).
 import { useState } from 'react';
 import {
   Platform,
@@ -20,6 +22,7 @@ import {
   widthGrowth,
   type FaceWeight,
 } from '@/logic/figure_fit';
+import { useWindowSize } from '@/platform/window_size';
 import { FONT } from '@/theme/fonts';
 
 /** A heading's role, as React Native Web and the phones each name it. */
@@ -59,7 +62,10 @@ export interface FittedFigureProps {
   text: string;
   /** Its text style at full size: face, size, colour, alignment. */
   style?: StyleProp<TextStyle>;
-  /** The smallest size it shrinks to; below that it is clipped at its box's end. */
+  /**
+   * The smallest size it is drawn at, whatever the phone's text size, before it is clipped at
+   * its box's end.
+   */
   minFontSize?: number;
   /**
    * The figure's box. It must take its width from its parent (stretch or flex), never from the
@@ -79,6 +85,7 @@ export function FittedFigure({
   heading = false,
 }: FittedFigureProps) {
   const [width, onLayout] = useWidth();
+  const { fontScale } = useWindowSize();
   const face = faceOf(style);
   const web = Platform.OS === 'web';
   return (
@@ -94,7 +101,7 @@ export function FittedFigure({
           style,
           web
             ? fittedByStyle(text, face, minFontSize)
-            : fittedToWidth(text, width, face, minFontSize),
+            : fittedToWidth(text, width, face, minFontSize, fontScale),
           styles.clip,
         ]}
       >
@@ -106,13 +113,29 @@ export function FittedFigure({
 
 type Face = ReturnType<typeof faceOf>;
 
-/** The figure's size for a box `width` wide, as measured; its style's own until then. */
-function fittedToWidth(text: string, width: number | null, face: Face, minFontSize: number) {
+/**
+ * The figure's size for a box `width` wide, as measured, for text the phone draws at `fontScale`
+ * times its size; its style's own until then.
+ */
+function fittedToWidth(
+  text: string,
+  width: number | null,
+  face: Face,
+  minFontSize: number,
+  fontScale: number,
+) {
   const fontSize =
     width === null
       ? face.fontSize
-      : (fittedFontSize(text, width, face.fontSize, face.weight, minFontSize, face.letterSpacing) ??
-        minFontSize);
+      : (fittedFontSize(
+          text,
+          width,
+          face.fontSize,
+          face.weight,
+          minFontSize,
+          face.letterSpacing,
+          fontScale,
+        ) ?? minFontSize / fontScale);
   return face.lineHeight === undefined
     ? { fontSize }
     : { fontSize, lineHeight: (face.lineHeight * fontSize) / face.fontSize };
@@ -141,7 +164,11 @@ export interface LabelledFigureProps {
   figureStyle?: StyleProp<TextStyle>;
   /** Space between label and figure while they stand side by side. */
   gap?: number;
-  /** The smallest size the figure shrinks to beside the label before it moves under it. */
+  /**
+   * The smallest size the figure shrinks to beside the label before it moves under it; drawn
+   * larger with the phone's text, so a reader who needs large text gets the figure on a line of
+   * its own rather than small.
+   */
   minSizeBeside?: number;
   /** The row's box (padding, margins). */
   style?: StyleProp<ViewStyle>;
@@ -163,6 +190,7 @@ export function LabelledFigure({
 }: LabelledFigureProps) {
   const [rowWidth, onRowLayout] = useWidth();
   const [labelWidth, onLabelLayout] = useWidth();
+  const { fontScale } = useWindowSize();
   const face = faceOf(figureStyle);
   const beside =
     rowWidth === null ||
@@ -172,8 +200,9 @@ export function LabelledFigure({
       rowWidth - labelWidth - gap,
       face.fontSize,
       face.weight,
-      minSizeBeside,
+      minSizeBeside * fontScale,
       face.letterSpacing,
+      fontScale,
     ) !== null;
   return (
     <View style={[beside ? [styles.beside, { gap }] : null, style]} onLayout={onRowLayout}>

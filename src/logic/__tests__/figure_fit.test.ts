@@ -88,6 +88,52 @@ describe('fittedFontSize', () => {
   });
 });
 
+describe('fittedFontSize at a font scale', () => {
+  test.each<[string, number, number, number, number | null]>([
+    // Room to spare even drawn twice as large: the style's size.
+    ['₹19000', 200, 20, 2, 20],
+    // Drawn at the same 17 points as at scale 1, whatever the scale.
+    [LARGEST_COST, 240, 20, 2, 8.5],
+    [LARGEST_COST, 240, 20, 1.5, 17 / 1.5],
+    // The smallest drawn size is the same at every scale: too narrow at 1, too narrow at 2.
+    [LARGEST_COST, 74, 20, 2, null],
+    // The largest GST figure on a 320 phone's result row: whole at 1.3, drawn at 20.5 at 1.5.
+    [LARGEST_GST, 238, 16, 1.3, 16],
+    [LARGEST_GST, 238, 16, 1.5, 20.5 / 1.5],
+  ])('%p in %p at up to %p, drawn at %p times -> %p', (text, width, base, scale, size) => {
+    const found = fittedFontSize(text, width, base, 'bold', 14, 0, scale);
+    if (size === null) expect(found).toBeNull();
+    else expect(found).toBeCloseTo(size, 9);
+  });
+
+  test('drawn at the scale it fits, half a point more does not, at least the smallest drawn size', () => {
+    fc.assert(
+      fc.property(
+        fc.stringMatching(/^₹?\d{1,22}(\.\d\d)?$/),
+        fc.double({ min: 1, max: 1000, noNaN: true }),
+        fc.integer({ min: 12, max: 32 }),
+        fc.integer({ min: 0, max: 3 }),
+        fc.double({ min: 0.8, max: 3.2, noNaN: true }),
+        (text, width, base, spacing, scale) => {
+          const size = fittedFontSize(text, width, base, 'bold', MIN_FIGURE_SIZE, spacing, scale);
+          const drawnWidth = (style: number) =>
+            figureWidth(text, style * scale, 'bold', spacing * scale);
+          if (size === null) {
+            expect(drawnWidth(MIN_FIGURE_SIZE / scale)).toBeGreaterThan(width);
+            return;
+          }
+          expect(size).toBeLessThanOrEqual(base);
+          expect(size * scale).toBeGreaterThanOrEqual(
+            Math.min(MIN_FIGURE_SIZE, base * scale) - 1e-9,
+          );
+          expect(drawnWidth(size)).toBeLessThanOrEqual(width + 1e-9);
+          if (size < base) expect(drawnWidth(size + 0.5 / scale)).toBeGreaterThan(width);
+        },
+      ),
+    );
+  });
+});
+
 describe('fitsInColumns', () => {
   // The plan's row: 240 points at 320 wide, 350 at 430, 764 at 844; gaps of 8.
   test.each<[readonly string[], number, boolean]>([
@@ -101,6 +147,13 @@ describe('fitsInColumns', () => {
     [[], 0, true],
   ])('%p in %p -> %p', (texts, width, fits) => {
     expect(fitsInColumns(texts, width, 8, 20, 'bold', 14)).toBe(fits);
+  });
+
+  test('drawn larger, with the least size scaled alike, figures need a row each sooner', () => {
+    const plan = ['1000', '2000', '₹3800000'];
+    expect(fitsInColumns(plan, 240, 8, 20, 'bold', 14, 1)).toBe(true);
+    expect(fitsInColumns(plan, 240, 8, 20, 'bold', 14 * 2, 2)).toBe(false);
+    expect(fitsInColumns(plan, 764, 8, 20, 'bold', 14 * 2, 2)).toBe(true);
   });
 });
 

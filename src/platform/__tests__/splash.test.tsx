@@ -15,24 +15,27 @@ describe('splash screen', () => {
     expect(SplashScreen.preventAutoHideAsync).toHaveBeenCalledTimes(1);
   });
 
-  test('hides once the fonts are ready, never before and never twice', () => {
-    const { rerender } = renderHook(({ ready }: { ready: boolean }) => useSplashUntil(ready), {
-      initialProps: { ready: false },
-    });
-    rerender({ ready: false });
+  test('hides once the fonts are ready, never before and never twice', async () => {
+    const { rerender } = await renderHook(
+      ({ ready }: { ready: boolean }) => useSplashUntil(ready),
+      {
+        initialProps: { ready: false },
+      },
+    );
+    await rerender({ ready: false });
     expect(SplashScreen.hide).not.toHaveBeenCalled();
-    rerender({ ready: true });
+    await rerender({ ready: true });
     expect(SplashScreen.hide).toHaveBeenCalledTimes(1);
-    rerender({ ready: true });
-    rerender({ ready: false });
-    rerender({ ready: true });
+    await rerender({ ready: true });
+    await rerender({ ready: false });
+    await rerender({ ready: true });
     expect(SplashScreen.hide).toHaveBeenCalledTimes(1);
   });
 
-  test('an app ready from its first render hides it once, after that render', () => {
-    const { rerender } = renderHook(() => useSplashUntil(true));
+  test('an app ready from its first render hides it once, after that render', async () => {
+    const { rerender } = await renderHook(() => useSplashUntil(true));
     expect(SplashScreen.hide).toHaveBeenCalledTimes(1);
-    rerender({});
+    await rerender({});
     expect(SplashScreen.hide).toHaveBeenCalledTimes(1);
   });
 });

@@ -12,8 +12,8 @@ const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 describe('useBusyAction', () => {
   test('busy from the start, at once, until the delay; then the completion, once', async () => {
     const complete = jest.fn();
-    const { result } = renderHook(() => useBusyAction(DELAY_MS));
-    act(() => {
+    const { result } = await renderHook(() => useBusyAction(DELAY_MS));
+    await act(() => {
       result.current.start(complete);
       // Before any redraw: what guards a second tap or key.
       expect(result.current.isBusy()).toBe(true);
@@ -30,25 +30,25 @@ describe('useBusyAction', () => {
   test('a start while busy is ignored: neither a second completion nor a longer wait', async () => {
     const first = jest.fn();
     const second = jest.fn();
-    const { result } = renderHook(() => useBusyAction(DELAY_MS));
-    act(() => result.current.start(first));
+    const { result } = await renderHook(() => useBusyAction(DELAY_MS));
+    await act(() => result.current.start(first));
     await wait(1000);
-    act(() => result.current.start(second));
+    await act(() => result.current.start(second));
     await wait(DELAY_MS - 1000);
     expect(first).toHaveBeenCalledTimes(1);
     await wait(3 * DELAY_MS);
     expect(second).not.toHaveBeenCalled();
     // Once it has ended it starts again.
-    act(() => result.current.start(second));
+    await act(() => result.current.start(second));
     await wait(DELAY_MS);
     expect(second).toHaveBeenCalledTimes(1);
   });
 
   test('unmounted during the wait: no completion, no timer left', async () => {
     const complete = jest.fn();
-    const { result, unmount } = renderHook(() => useBusyAction(DELAY_MS));
-    act(() => result.current.start(complete));
-    unmount();
+    const { result, unmount } = await renderHook(() => useBusyAction(DELAY_MS));
+    await act(() => result.current.start(complete));
+    await unmount();
     expect(jest.getTimerCount()).toBe(0);
     await wait(2 * DELAY_MS);
     expect(complete).not.toHaveBeenCalled();

@@ -12,7 +12,7 @@ const card = () => (screen.queryByText('Total Amount') ? figures() : null);
 
 beforeEach(async () => {
   jest.useFakeTimers();
-  renderApp(['/gst']);
+  await renderApp(['/gst']);
   await advance(100);
 });
 afterEach(() => jest.useRealTimers());
@@ -26,49 +26,49 @@ test('opens with no result card, 18% and Exclusive chosen', () => {
   expect(screen.getByRole('radio', { name: 'Inclusive' })).not.toBeChecked();
 });
 
-test('typing 50000 shows the card from the first keystroke', () => {
-  type('5');
+test('typing 50000 shows the card from the first keystroke', async () => {
+  await type('5');
   expect(card()).toEqual(['₹5.00', '₹0.90', '₹5.90']);
   expect(screen.getByText('GST Amount (18%)')).toBeOnTheScreen();
-  for (const text of ['50', '500', '5000', '50000']) type(text);
+  for (const text of ['50', '500', '5000', '50000']) await type(text);
   expect(card()).toEqual(['₹50000.00', '₹9000.00', '₹59000.00']);
 });
 
-test('a mode choice and a rate tap recalculate at once with the new choice', () => {
-  type('1000');
+test('a mode choice and a rate tap recalculate at once with the new choice', async () => {
+  await type('1000');
   expect(card()).toEqual(['₹1000.00', '₹180.00', '₹1180.00']);
-  fireEvent.press(screen.getByRole('radio', { name: 'Inclusive' }));
+  await fireEvent.press(screen.getByRole('radio', { name: 'Inclusive' }));
   expect(screen.getByRole('radio', { name: 'Inclusive' })).toBeChecked();
   expect(card()).toEqual(['₹847.46', '₹152.54', '₹1000.00']);
-  fireEvent.press(screen.getByRole('button', { name: '5%' }));
+  await fireEvent.press(screen.getByRole('button', { name: '5%' }));
   expect(card()).toEqual(['₹952.38', '₹47.62', '₹1000.00']);
   expect(screen.getByText('GST Amount (5%)')).toBeOnTheScreen();
-  fireEvent.press(screen.getByRole('button', { name: '28%' }));
-  type('100');
+  await fireEvent.press(screen.getByRole('button', { name: '28%' }));
+  await type('100');
   expect(card()).toEqual(['₹78.13', '₹21.88', '₹100.00']);
 });
 
-test('the label beside a radio button does not take taps', () => {
-  type('1000');
-  fireEvent.press(screen.getByText('Inclusive'));
+test('the label beside a radio button does not take taps', async () => {
+  await type('1000');
+  await fireEvent.press(screen.getByText('Inclusive'));
   expect(screen.getByRole('radio', { name: 'Exclusive' })).toBeChecked();
   expect(card()).toEqual(['₹1000.00', '₹180.00', '₹1180.00']);
 });
 
-test('deleting back to empty recalculates down to 1, then keeps the figures', () => {
-  type('1000');
-  type('100');
+test('deleting back to empty recalculates down to 1, then keeps the figures', async () => {
+  await type('1000');
+  await type('100');
   expect(card()).toEqual(['₹100.00', '₹18.00', '₹118.00']);
-  type('10');
+  await type('10');
   expect(card()).toEqual(['₹10.00', '₹1.80', '₹11.80']);
-  type('1');
+  await type('1');
   expect(card()).toEqual(['₹1.00', '₹0.18', '₹1.18']);
-  type('');
+  await type('');
   expect(card()).toEqual(['₹1.00', '₹0.18', '₹1.18']);
 });
 
-test('before any amount, a rate tap moves only the highlight', () => {
-  fireEvent.press(screen.getByRole('button', { name: '28%' }));
+test('before any amount, a rate tap moves only the highlight', async () => {
+  await fireEvent.press(screen.getByRole('button', { name: '28%' }));
   expect(screen.getByRole('button', { name: '28%' })).toBeSelected();
   expect(screen.getByRole('button', { name: '18%' })).not.toBeSelected();
   expect(card()).toBeNull();
@@ -76,33 +76,33 @@ test('before any amount, a rate tap moves only the highlight', () => {
 
 test.each(['0', '-500', '50,000', 'Infinity', 'NaN', '12abc'])(
   'after 12.5, %p changes no figure, while a rate tap relabels the GST row',
-  (text) => {
-    type('12.5');
-    fireEvent.press(screen.getByRole('button', { name: '5%' }));
+  async (text) => {
+    await type('12.5');
+    await fireEvent.press(screen.getByRole('button', { name: '5%' }));
     expect(card()).toEqual(['₹12.50', '₹0.63', '₹13.13']);
-    type(text);
+    await type(text);
     expect(card()).toEqual(['₹12.50', '₹0.63', '₹13.13']);
-    fireEvent.press(screen.getByRole('button', { name: '12%' }));
+    await fireEvent.press(screen.getByRole('button', { name: '12%' }));
     expect(screen.getByText('GST Amount (12%)')).toBeOnTheScreen();
     expect(card()).toEqual(['₹12.50', '₹0.63', '₹13.13']);
   },
 );
 
-test('an amount above the limit says so under the field and takes the earlier figures away', () => {
-  type('12.5');
+test('an amount above the limit says so under the field and takes the earlier figures away', async () => {
+  await type('12.5');
   for (const text of ['99999999999999', '1e400']) {
-    type(text);
+    await type(text);
     expect(screen.getByText(GST_TOO_LARGE_MESSAGE)).toBeOnTheScreen();
     expect(card()).toBeNull();
     // A rate tap does not bring figures back either.
-    fireEvent.press(screen.getByRole('button', { name: '5%' }));
+    await fireEvent.press(screen.getByRole('button', { name: '5%' }));
     expect(card()).toBeNull();
   }
   // Emptying the field changes no figure and drops the note.
-  type('');
+  await type('');
   expect(screen.queryByText(GST_TOO_LARGE_MESSAGE)).toBeNull();
   expect(card()).toBeNull();
-  type('1e13');
+  await type('1e13');
   expect(screen.queryByText(GST_TOO_LARGE_MESSAGE)).toBeNull();
   expect(card()).toEqual(['₹10000000000000.00', '₹500000000000.00', '₹10500000000000.00']);
 });

@@ -22,24 +22,24 @@ describe('hub service cards', () => {
     ['Material Supply', '/materials'],
     ['Income Tax (ITR)', '/tax'],
     ['Our Elite Team', '/team'],
-  ])('"%s" pushes %s', (title, route) => {
-    renderApp();
+  ])('"%s" pushes %s', async (title, route) => {
+    await renderApp();
     // The footer lists some of the same names as links; the card is the button.
-    fireEvent.press(screen.getByRole('button', { name: title }));
+    await fireEvent.press(screen.getByRole('button', { name: title }));
     expect(stackRoutes()).toEqual(['Hub', route]);
   });
 
-  test('app-bar buttons push the team and sign-in screens', () => {
-    renderApp();
-    fireEvent.press(screen.getByRole('button', { name: 'Team' }));
+  test('app-bar buttons push the team and sign-in screens', async () => {
+    await renderApp();
+    await fireEvent.press(screen.getByRole('button', { name: 'Team' }));
     expect(topRoute()).toBe('/team');
-    pressBack();
-    fireEvent.press(screen.getByRole('button', { name: 'Login' }));
+    await pressBack();
+    await fireEvent.press(screen.getByRole('button', { name: 'Login' }));
     expect(topRoute()).toBe('/login');
   });
 
-  test('the figures are fixed texts', () => {
-    renderApp();
+  test('the figures are fixed texts', async () => {
+    await renderApp();
     for (const text of ['12,540', '3,420', '24', 'Visitors', 'Clients', 'Online']) {
       expect(screen.getAllByText(text)[0]).toBeOnTheScreen();
     }
@@ -48,7 +48,7 @@ describe('hub service cards', () => {
 
 describe('hub colours', () => {
   test('accent for figures and "Login", dark for headings, the menu header and the footer', async () => {
-    renderApp();
+    await renderApp();
     const card = screen.getByRole('button', { name: 'Medical Aid' });
     expect(colourOf(within(card).getByText('Medical Aid'))).toBe(BRAND.dark);
     expect(colourOf(screen.getByText('Premium Services'))).toBe(BRAND.dark);
@@ -58,7 +58,7 @@ describe('hub colours', () => {
     await advance(500);
     expect(screen.getAllByText('12,540').map(colourOf)).toEqual([BRAND.accent, BRAND.accent]);
     expect(fillOf(screen.getByText('Kirvanta.'))).toBe(BRAND.dark);
-    fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
     expect(fillOf(screen.getByText('Kirvanta Menu'))).toBe(BRAND.dark);
   });
 });
@@ -75,21 +75,21 @@ describe('side menu', () => {
     ['Medical Aid', '/medical'],
     ['Finance & Loans', '/gst'],
   ])('"%s" pushes %s over the open menu; back shows the menu still open', async (entry, route) => {
-    renderApp();
-    openMenu();
+    await renderApp();
+    await openMenu();
     expect(screen.getByText('Kirvanta Menu')).toBeOnTheScreen();
-    fireEvent.press(menuEntry(entry));
+    await fireEvent.press(menuEntry(entry));
     expect(stackRoutes()).toEqual(['Hub', route]);
-    pressBack();
+    await pressBack();
     await advance(500);
     expect(stackRoutes()).toEqual(['Hub']);
     expect(screen.getByText('Kirvanta Menu')).toBeOnTheScreen();
   });
 
   test('"Home" closes the menu and never leaves the hub', async () => {
-    renderApp();
-    openMenu();
-    fireEvent.press(menuEntry('Home'));
+    await renderApp();
+    await openMenu();
+    await fireEvent.press(menuEntry('Home'));
     await advance(500);
     expect(screen.queryByText('Kirvanta Menu')).toBeNull();
     expect(stackRoutes()).toEqual(['Hub']);
@@ -106,11 +106,11 @@ describe('side menu', () => {
     // As the platform does: the newest handler first, until one takes the press.
     const pressHardwareBack = () =>
       act(() => void [...handlers].reverse().some((h) => h(BACK_PRESS)));
-    renderApp();
+    await renderApp();
     const before = handlers.length;
-    openMenu();
+    await openMenu();
     await waitFor(() => expect(handlers.length).toBe(before + 1));
-    pressHardwareBack();
+    await pressHardwareBack();
     await advance(500);
     expect(screen.queryByText('Kirvanta Menu')).toBeNull();
     expect(stackRoutes()).toEqual(['Hub']);

@@ -17,15 +17,15 @@ const quantity = () => screen.getByText(/^\d+$/).props.children;
 const dropDown = () => screen.getByRole('button', { name: 'Choose a Service' });
 
 async function choose(service: string) {
-  fireEvent.press(dropDown());
+  await fireEvent.press(dropDown());
   await advance(300);
-  fireEvent.press(screen.getByRole('menuitem', { name: service }));
+  await fireEvent.press(screen.getByRole('menuitem', { name: service }));
   await advance(300);
 }
 
 beforeEach(async () => {
   jest.useFakeTimers();
-  renderApp(['/services']);
+  await renderApp(['/services']);
   await advance(100);
 });
 afterEach(() => jest.useRealTimers());
@@ -35,7 +35,7 @@ test('a fresh screen: ₹0, and booking only shows the snack bar', async () => {
   expect(total()).toBe('₹0');
   expect(quantity()).toBe(1);
   expect(screen.getByRole('checkbox', { name: URGENT })).not.toBeChecked();
-  press('Confirm Booking');
+  await press('Confirm Booking');
   expect(screen.getByText('Please select a service first!')).toBeOnTheScreen();
   expect(screen.queryByRole('button', { name: BOOKING_BUSY_LABEL })).toBeNull();
   await advance(SNACKBAR_DURATION_MS + 1000);
@@ -47,15 +47,15 @@ test('a fresh screen: ₹0, and booking only shows the snack bar', async () => {
 test('the estimate follows the service and the quantity, never below 1', async () => {
   await choose('Full House Cleaning');
   expect(within(dropDown()).getByText('Full House Cleaning')).toBeOnTheScreen();
-  press('Increase quantity');
-  press('Increase quantity');
+  await press('Increase quantity');
+  await press('Increase quantity');
   expect([quantity(), total()]).toEqual([3, '₹7497']);
-  for (let i = 0; i < 3; i++) press('Decrease quantity');
+  for (let i = 0; i < 3; i++) await press('Decrease quantity');
   expect([quantity(), total()]).toEqual([1, '₹2499']);
-  for (let i = 0; i < 3; i++) press('Increase quantity');
+  for (let i = 0; i < 3; i++) await press('Increase quantity');
   await choose('AC Service');
   expect([quantity(), total()]).toEqual([4, '₹2396']);
-  fireEvent.press(screen.getByRole('checkbox', { name: URGENT }));
+  await fireEvent.press(screen.getByRole('checkbox', { name: URGENT }));
   expect(screen.getByRole('checkbox', { name: URGENT })).toBeChecked();
   expect(total()).toBe('₹2396');
 });
@@ -65,8 +65,8 @@ test.each([
   [true, SOON],
 ])('urgent %p: busy for 1.5 s, then the confirmation', async (urgent, message) => {
   await choose('AC Service');
-  if (urgent) fireEvent.press(screen.getByRole('checkbox', { name: URGENT }));
-  press('Confirm Booking');
+  if (urgent) await fireEvent.press(screen.getByRole('checkbox', { name: URGENT }));
+  await press('Confirm Booking');
   const busy = screen.getByRole('button', { name: BOOKING_BUSY_LABEL });
   expect(busy).toBeDisabled();
   expect(screen.getByRole('progressbar', { name: BOOKING_BUSY_LABEL })).toBeOnTheScreen();
@@ -79,21 +79,21 @@ test.each([
 
 test('the box as it stands when the wait ends decides the phrase; re-booking rewrites it', async () => {
   await choose('Plumbing Fixed');
-  press('Confirm Booking');
+  await press('Confirm Booking');
   await advance(500);
   // The form stays usable while the request runs.
-  fireEvent.press(screen.getByRole('checkbox', { name: URGENT }));
-  press('Increase quantity');
+  await fireEvent.press(screen.getByRole('checkbox', { name: URGENT }));
+  await press('Increase quantity');
   await advance(BOOKING_DELAY_MS - 500);
   expect(screen.getByText(SOON)).toBeOnTheScreen();
   expect(total()).toBe('₹398');
 
   // Later changes leave the confirmation and the button as they are.
   await choose('AC Service');
-  press('Decrease quantity');
-  fireEvent.press(screen.getByRole('checkbox', { name: URGENT }));
+  await press('Decrease quantity');
+  await fireEvent.press(screen.getByRole('checkbox', { name: URGENT }));
   expect(screen.getByText(SOON)).toBeOnTheScreen();
-  press('Booking Confirmed ✓');
+  await press('Booking Confirmed ✓');
   expect(screen.getByRole('button', { name: BOOKING_BUSY_LABEL })).toBeDisabled();
   expect(screen.getByText(SOON)).toBeOnTheScreen();
   await advance(BOOKING_DELAY_MS);
@@ -104,9 +104,9 @@ test('the box as it stands when the wait ends decides the phrase; re-booking rew
 test('closing the screen during the wait changes nothing and raises nothing', async () => {
   const errors = jest.spyOn(console, 'error');
   await choose('Electrical Repair');
-  press('Confirm Booking');
+  await press('Confirm Booking');
   await advance(500);
-  pressBack();
+  await pressBack();
   expect(stackRoutes()).toEqual(['Hub']);
   await advance(BOOKING_DELAY_MS);
   expect(screen.queryByText(LATER)).toBeNull();
@@ -114,7 +114,7 @@ test('closing the screen during the wait changes nothing and raises nothing', as
   errors.mockRestore();
 });
 
-test('"Team" pushes the team screen', () => {
-  press('Team');
+test('"Team" pushes the team screen', async () => {
+  await press('Team');
   expect(stackRoutes()).toEqual(['Hub', '/services', '/team']);
 });

@@ -11,9 +11,9 @@ const EMERALD = '#10B981';
 const NAVY = '#0F172A';
 
 const plotField = () => screen.getByLabelText('Enter Plot or Khasra Number');
-const searchFor = (text: string) => {
-  fireEvent.changeText(plotField(), text);
-  fireEvent.press(screen.getByRole('button', { name: 'Search' }));
+const searchFor = async (text: string) => {
+  await fireEvent.changeText(plotField(), text);
+  await fireEvent.press(screen.getByRole('button', { name: 'Search' }));
 };
 const busy = () => screen.queryByLabelText('Searching records') !== null;
 const found = () =>
@@ -30,9 +30,9 @@ describe('plot lookup', () => {
   test.each(['123', 'XYZ-0', ' 123 '])(
     '%j searches for 1.5 s, then shows the record',
     async (plot) => {
-      renderApp(['/land']);
+      await renderApp(['/land']);
       expect(screen.getByText('Land Verification Pro')).toBeOnTheScreen();
-      searchFor(plot);
+      await searchFor(plot);
       expect(busy()).toBe(true);
       expect(found()).toBe(false);
       await advance(1400);
@@ -45,10 +45,10 @@ describe('plot lookup', () => {
   );
 
   test.each(['', '   '])('%j is refused with a snack bar and changes nothing', async (plot) => {
-    renderApp(['/land']);
-    searchFor('42');
+    await renderApp(['/land']);
+    await searchFor('42');
     await advance(1500);
-    searchFor(plot);
+    await searchFor(plot);
     expect(screen.getByText(BLANK)).toBeOnTheScreen();
     expect(busy()).toBe(false);
     expect(found()).toBe(true);
@@ -57,10 +57,10 @@ describe('plot lookup', () => {
   });
 
   test('a new search hides the result at once and shows it again 1.5 s later', async () => {
-    renderApp(['/land']);
-    searchFor('1');
+    await renderApp(['/land']);
+    await searchFor('1');
     await advance(1500);
-    searchFor('2');
+    await searchFor('2');
     expect(found()).toBe(false);
     expect(busy()).toBe(true);
     await advance(1500);
@@ -69,16 +69,16 @@ describe('plot lookup', () => {
 });
 
 describe('registry document', () => {
-  test('a tap marks the document for good, in emerald', () => {
-    renderApp(['/land']);
+  test('a tap marks the document for good, in emerald', async () => {
+    await renderApp(['/land']);
     const idle = screen.getByText('No file selected');
     expect(colourOf(idle)).not.toBe(EMERALD);
     expect(fillOf(idle)).toBe('#FFFFFF');
-    fireEvent.press(screen.getByRole('button', { name: 'No file selected' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'No file selected' }));
     const picked = screen.getByText('land_registry_doc.pdf');
     expect(colourOf(picked)).toBe(EMERALD);
     expect(fillOf(picked)).toBe('#ECFDF5');
-    fireEvent.press(screen.getByRole('button', { name: 'land_registry_doc.pdf' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'land_registry_doc.pdf' }));
     expect(screen.getByText('land_registry_doc.pdf')).toBeOnTheScreen();
     expect(screen.queryByText('No file selected')).toBeNull();
   });
@@ -86,9 +86,9 @@ describe('registry document', () => {
 
 describe('verification request', () => {
   test('uploading on navy, then success on emerald with the dialog; OK closes only it', async () => {
-    renderApp(['/land']);
+    await renderApp(['/land']);
     expect(fillOf(submitButton(IDLE))).toBe(NAVY);
-    press(IDLE);
+    await press(IDLE);
     expect(fillOf(submitButton(UPLOADING))).toBe(NAVY);
     await advance(1900);
     expect(dialogShown()).toBe(false);
@@ -100,41 +100,41 @@ describe('verification request', () => {
         'Your documents have been received! Our legal team will contact you within 24 hours.',
       ),
     ).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     expect(dialogShown()).toBe(false);
     expect(submitButton(DONE)).toBeEnabled();
     expect(stackRoutes()).toEqual(['Hub', '/land']);
     // Pressing again after success runs the whole request again.
-    press(DONE);
+    await press(DONE);
     expect(fillOf(submitButton(UPLOADING))).toBe(NAVY);
   });
 
   test('two presses half a second apart open two dialogs, 0.5 s apart', async () => {
-    renderApp(['/land']);
-    press(IDLE);
+    await renderApp(['/land']);
+    await press(IDLE);
     await advance(500);
-    press(UPLOADING);
+    await press(UPLOADING);
     await advance(1500);
     expect(dialogShown()).toBe(true);
-    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     expect(dialogShown()).toBe(false);
     await advance(500);
     expect(dialogShown()).toBe(true);
-    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     expect(dialogShown()).toBe(false);
   });
 
   test('dialogs that pile up show one over the other and close one per OK', async () => {
-    renderApp(['/land']);
-    press(IDLE);
-    press(UPLOADING);
+    await renderApp(['/land']);
+    await press(IDLE);
+    await press(UPLOADING);
     await advance(2000);
     const shown = () => screen.queryAllByText('Success!').length;
     const ok = () => screen.getAllByRole('button', { name: 'OK' }).at(-1)!;
     expect(shown()).toBe(2);
-    fireEvent.press(ok());
+    await fireEvent.press(ok());
     expect(shown()).toBe(1);
-    fireEvent.press(ok());
+    await fireEvent.press(ok());
     expect(shown()).toBe(0);
   });
 });
@@ -145,10 +145,10 @@ describe('closing the screen', () => {
     ['a request', () => press(IDLE)],
   ])('during %s leaves nothing behind', async (_, start) => {
     const errors = jest.spyOn(console, 'error');
-    renderApp(['/land']);
-    start();
+    await renderApp(['/land']);
+    await start();
     await advance(1000);
-    pressBack();
+    await pressBack();
     await advance(300);
     // The pending completion was cancelled with the screen, not merely ignored later.
     expect(jest.getTimerCount()).toBe(0);

@@ -19,8 +19,8 @@ afterEach(() => jest.useRealTimers());
 
 describe('LoginScreen sign-in', () => {
   test('with empty fields: busy for 1500 ms, then back to the hub', async () => {
-    renderApp(['/login']);
-    fireEvent.press(signIn());
+    await renderApp(['/login']);
+    await fireEvent.press(signIn());
     expect(signIn()).toBeDisabled();
     expect(screen.getByLabelText('Signing in')).toBeOnTheScreen();
     expect(screen.queryByText('Sign In')).toBeNull();
@@ -33,29 +33,29 @@ describe('LoginScreen sign-in', () => {
   });
 
   test('a second tap during the wait closes nothing more', async () => {
-    renderApp(['/gst', '/login']);
-    fireEvent.press(signIn());
+    await renderApp(['/gst', '/login']);
+    await fireEvent.press(signIn());
     await advance(500);
-    fireEvent.press(signIn());
+    await fireEvent.press(signIn());
     await advance(3 * LOGIN_DELAY_MS);
     expect(stackRoutes()).toEqual(['Hub', '/gst']);
   });
 
   test('leaving with the back arrow during the wait: nothing is popped later', async () => {
-    renderApp(['/gst', '/login']);
-    fireEvent.press(signIn());
+    await renderApp(['/gst', '/login']);
+    await fireEvent.press(signIn());
     await advance(500);
-    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(stackRoutes()).toEqual(['Hub', '/gst']);
     await advance(2 * LOGIN_DELAY_MS);
     expect(stackRoutes()).toEqual(['Hub', '/gst']);
   });
 
   test('"Create Account" during the wait: that screen is popped, sign-in stays enabled', async () => {
-    renderApp(['/login']);
-    fireEvent.press(signIn());
+    await renderApp(['/login']);
+    await fireEvent.press(signIn());
     await advance(500);
-    fireEvent.press(screen.getByRole('link', { name: 'Create Account' }));
+    await fireEvent.press(screen.getByRole('link', { name: 'Create Account' }));
     expect(stackRoutes()).toEqual(['Hub', '/login', '/signup']);
     await advance(LOGIN_DELAY_MS);
     expect(stackRoutes()).toEqual(['Hub', '/login']);
@@ -66,18 +66,18 @@ describe('LoginScreen sign-in', () => {
 
 describe('LoginScreen keyboard order', () => {
   test('"next" on the email moves to the password, whose "go" signs in as the button does', async () => {
-    renderApp(['/gst', '/login']);
+    await renderApp(['/gst', '/login']);
     const focusedLabel = watchFocus();
     const email = screen.getByLabelText('Email Address');
     const password = screen.getByLabelText('Password');
     expect(email).toHaveProp('returnKeyType', 'next');
     expect(password).toHaveProp('returnKeyType', 'go');
 
-    fireEvent(email, 'submitEditing');
+    await fireEvent(email, 'submitEditing');
     expect(focusedLabel(['Email Address', 'Password'])).toBe('Password');
     expect(signIn()).toBeEnabled();
 
-    fireEvent(password, 'submitEditing');
+    await fireEvent(password, 'submitEditing');
     expect(signIn()).toBeDisabled();
     expect(screen.getByLabelText('Signing in')).toBeOnTheScreen();
     await advance(LOGIN_DELAY_MS);
@@ -87,15 +87,15 @@ describe('LoginScreen keyboard order', () => {
 
 describe('LoginScreen controls', () => {
   test('"Remember me", "Forgot Password?", "Google" and "Facebook" change nothing', async () => {
-    renderApp(['/login']);
+    await renderApp(['/login']);
     const remember = screen.getByRole('checkbox', { name: 'Remember me' });
     expect(remember).toBeChecked();
-    fireEvent.press(remember);
+    await fireEvent.press(remember);
     expect(screen.getByRole('checkbox', { name: 'Remember me' })).toBeChecked();
     for (const name of ['Google', 'Facebook']) {
       const button = screen.getByRole('button', { name });
       expect(button).toBeEnabled();
-      fireEvent.press(button);
+      await fireEvent.press(button);
     }
     // Plain text: no control answers to it.
     expect(screen.getByText('Forgot Password?')).toBeOnTheScreen();
@@ -108,14 +108,14 @@ describe('LoginScreen controls', () => {
 
   test('the password is obscured; "Create Account" and back keep the fields as they were', async () => {
     const user = setupUser();
-    renderApp(['/login']);
+    await renderApp(['/login']);
     expect(screen.getByLabelText('Password')).toHaveProp('secureTextEntry', true);
     expect(screen.getByLabelText('Email Address')).toHaveProp('secureTextEntry', false);
     await user.type(screen.getByLabelText('Email Address'), 'me@example.com');
-    fireEvent.press(screen.getByRole('link', { name: 'Create Account' }));
+    await fireEvent.press(screen.getByRole('link', { name: 'Create Account' }));
     expect(stackRoutes()).toEqual(['Hub', '/login', '/signup']);
     expect(screen.getByText('Join the Kirvanta Community')).toBeOnTheScreen();
-    pressBack();
+    await pressBack();
     expect(stackRoutes()).toEqual(['Hub', '/login']);
     expect(screen.getByLabelText('Email Address')).toHaveDisplayValue('me@example.com');
   });

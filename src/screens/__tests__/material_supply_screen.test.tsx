@@ -1,8 +1,15 @@
 import { act, fireEvent, within } from '@testing-library/react-native';
-import { Linking, Modal } from 'react-native';
+import { Linking } from 'react-native';
 
 import { colourOf, fillOf } from '../../../test/colours';
-import { advance, pressBack, renderApp, screen, stackRoutes } from '../../../test/render';
+import {
+  advance,
+  pressBack,
+  pressBackOnModal,
+  renderApp,
+  screen,
+  stackRoutes,
+} from '../../../test/render';
 
 const ALL_NAMES = ['BuildMart Supplies', 'Steel Masters', 'Electric World'];
 const CHIPS = ['ALL', 'CONSTRUCTION', 'ELECTRICAL', 'PLUMBING', 'HARDWARE'];
@@ -47,10 +54,10 @@ function touchAt(y: number, time: number, from = { y: 0, time: 0 }) {
  * directly: Testing Library's fireEvent asks a pan responder's guards without an event.
  */
 let clock = 0;
-function dragSheet(distance: number) {
+async function dragSheet(distance: number) {
   const handlers = sheet()!.props;
   const start = (clock += 1000);
-  act(() => {
+  await act(() => {
     handlers.onResponderGrant(touchAt(0, start));
     handlers.onResponderMove(touchAt(distance, start + 500, { y: 0, time: start }));
     handlers.onResponderRelease(touchAt(distance, start + 500, { y: distance, time: start + 500 }));
@@ -61,8 +68,8 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('category filter', () => {
-  test('opens with ALL selected and every supplier in catalogue order', () => {
-    renderApp(['/materials']);
+  test('opens with ALL selected and every supplier in catalogue order', async () => {
+    await renderApp(['/materials']);
     expect(screen.getByText('Material Marketplace')).toBeOnTheScreen();
     expect(selectedChips()).toEqual(['ALL']);
     expect(chip('ALL')).toBeSelected();
@@ -75,10 +82,10 @@ describe('category filter', () => {
     ['PLUMBING', []],
     ['HARDWARE', []],
     ['ALL', ALL_NAMES],
-  ])('%s shows %j and is the one selected chip', (label, names) => {
-    renderApp(['/materials']);
-    fireEvent.press(chip('ELECTRICAL'));
-    fireEvent.press(chip(label));
+  ])('%s shows %j and is the one selected chip', async (label, names) => {
+    await renderApp(['/materials']);
+    await fireEvent.press(chip('ELECTRICAL'));
+    await fireEvent.press(chip(label));
     expect(shownSuppliers()).toEqual(names);
     expect(selectedChips()).toEqual([label]);
     expect(fillOf(screen.getByText(label))).toBe('#FF5722');
@@ -86,19 +93,19 @@ describe('category filter', () => {
     expect(screen.queryAllByRole('button', { name: 'Send Inquiry' })).toHaveLength(names.length);
   });
 
-  test('tapping the selected chip again changes nothing', () => {
-    renderApp(['/materials']);
-    fireEvent.press(chip('CONSTRUCTION'));
-    fireEvent.press(chip('CONSTRUCTION'));
+  test('tapping the selected chip again changes nothing', async () => {
+    await renderApp(['/materials']);
+    await fireEvent.press(chip('CONSTRUCTION'));
+    await fireEvent.press(chip('CONSTRUCTION'));
     expect(selectedChips()).toEqual(['CONSTRUCTION']);
     expect(shownSuppliers()).toEqual(['BuildMart Supplies', 'Steel Masters']);
   });
 
-  test('a new visit starts from ALL', () => {
-    renderApp(['/materials']);
-    fireEvent.press(chip('ELECTRICAL'));
-    pressBack();
-    fireEvent.press(screen.getByRole('button', { name: 'Material Supply' }));
+  test('a new visit starts from ALL', async () => {
+    await renderApp(['/materials']);
+    await fireEvent.press(chip('ELECTRICAL'));
+    await pressBack();
+    await fireEvent.press(screen.getByRole('button', { name: 'Material Supply' }));
     expect(stackRoutes()).toEqual(['Hub', '/materials']);
     expect(selectedChips()).toEqual(['ALL']);
     expect(shownSuppliers()).toEqual(ALL_NAMES);
@@ -106,8 +113,8 @@ describe('category filter', () => {
 });
 
 describe('supplier cards', () => {
-  test('show location, rating, tags and orders as their texts', () => {
-    renderApp(['/materials']);
+  test('show location, rating, tags and orders as their texts', async () => {
+    await renderApp(['/materials']);
     expect(screen.getByText('📍 DELHI')).toBeOnTheScreen();
     expect(screen.getAllByText('📍 MUMBAI')).toHaveLength(2);
     const rating = screen.getByText('★ 4.8');
@@ -124,19 +131,19 @@ describe('supplier cards', () => {
 describe('contact sheet', () => {
   test('"Send Inquiry" opens the supplier\'s sheet; "Close" keeps the filter', async () => {
     const openURL = jest.spyOn(Linking, 'openURL');
-    renderApp(['/materials']);
-    fireEvent.press(chip('CONSTRUCTION'));
-    openSheetFor(1);
+    await renderApp(['/materials']);
+    await fireEvent.press(chip('CONSTRUCTION'));
+    await openSheetFor(1);
     await advance(300);
     const inSheet = within(sheet()!);
     expect(inSheet.getByText('Steel Masters')).toBeOnTheScreen();
     expect(inSheet.getByText('Premium quality steel products for construction')).toBeOnTheScreen();
     const phone = inSheet.getByText('+91 98765-43216');
-    fireEvent.press(phone);
+    await fireEvent.press(phone);
     expect(openURL).not.toHaveBeenCalled();
     expect(sheet()).not.toBeNull();
 
-    fireEvent.press(inSheet.getByRole('button', { name: 'Close' }));
+    await fireEvent.press(inSheet.getByRole('button', { name: 'Close' }));
     await advance(300);
     expect(sheet()).toBeNull();
     expect(selectedChips()).toEqual(['CONSTRUCTION']);
@@ -147,33 +154,32 @@ describe('contact sheet', () => {
 
   test.each([
     ['a tap outside', () => fireEvent.press(screen.getByTestId('bottom-sheet-backdrop'))],
-    // Through fireEvent, so that the state update it causes happens inside act.
-    ['the back action', () => fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose')],
+    ['the back action', () => pressBackOnModal(sheet()!)],
   ])('closes by %s and leaves the screen open', async (_, dismiss) => {
-    renderApp(['/materials']);
-    openSheetFor(2);
+    await renderApp(['/materials']);
+    await openSheetFor(2);
     await advance(300);
     expect(
       within(sheet()!).getByText('Complete electrical solutions for projects'),
     ).toBeOnTheScreen();
-    dismiss();
+    await dismiss();
     await advance(300);
     expect(sheet()).toBeNull();
     expect(stackRoutes()).toEqual(['Hub', '/materials']);
     // It opens again, for another supplier.
-    openSheetFor(0);
+    await openSheetFor(0);
     await advance(300);
     expect(within(sheet()!).getByText('+91 98765-43210')).toBeOnTheScreen();
   });
 
   test('a short drag springs back; a long one closes the sheet', async () => {
-    renderApp(['/materials']);
-    openSheetFor(0);
+    await renderApp(['/materials']);
+    await openSheetFor(0);
     await advance(300);
-    dragSheet(40);
+    await dragSheet(40);
     await advance(1000);
     expect(within(sheet()!).getByText('BuildMart Supplies')).toBeOnTheScreen();
-    dragSheet(200);
+    await dragSheet(200);
     await advance(300);
     expect(sheet()).toBeNull();
   });

@@ -11,23 +11,23 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('emergency finder', () => {
-  test('opens without helplines; an empty field or the keyboard key finds nothing', () => {
-    renderApp(['/medical']);
+  test('opens without helplines; an empty field or the keyboard key finds nothing', async () => {
+    await renderApp(['/medical']);
     expect(screen.getByText('KIRVANTA MEDICAL')).toBeOnTheScreen();
     expect(helplineNumbers()).toEqual([]);
-    search();
+    await search();
     expect(helplineNumbers()).toEqual([]);
-    fireEvent.changeText(cityField(), 'Patna');
-    fireEvent(cityField(), 'submitEditing');
+    await fireEvent.changeText(cityField(), 'Patna');
+    await fireEvent(cityField(), 'submitEditing');
     expect(helplineNumbers()).toEqual([]);
   });
 
   test.each(['Patna', 'Gaya', 'Qwertyville', ' '])(
     'city %j shows the three helplines in order and colours',
-    (city) => {
-      renderApp(['/medical']);
-      fireEvent.changeText(cityField(), city);
-      search();
+    async (city) => {
+      await renderApp(['/medical']);
+      await fireEvent.changeText(cityField(), city);
+      await search();
       expect(helplineNumbers()).toEqual(['102', '101', '100']);
       expect(['102', '101', '100'].map((n) => fillOf(screen.getByText(n)))).toEqual([
         '#EF4444',
@@ -39,19 +39,19 @@ describe('emergency finder', () => {
     },
   );
 
-  test('the helpline row stays after the field is emptied and searched again', () => {
-    renderApp(['/medical']);
-    fireEvent.changeText(cityField(), 'Patna');
-    search();
-    fireEvent.changeText(cityField(), '');
-    search();
+  test('the helpline row stays after the field is emptied and searched again', async () => {
+    await renderApp(['/medical']);
+    await fireEvent.changeText(cityField(), 'Patna');
+    await search();
+    await fireEvent.changeText(cityField(), '');
+    await search();
     expect(helplineNumbers()).toEqual(['102', '101', '100']);
   });
 });
 
 describe('services and hospitals', () => {
-  test('services strip and hospital rows in order, badges coloured by type', () => {
-    renderApp(['/medical']);
+  test('services strip and hospital rows in order, badges coloured by type', async () => {
+    await renderApp(['/medical']);
     for (const text of ['Hire Nurse', 'Home care staff', 'Surgery Slots', 'Home checkup']) {
       expect(screen.getByText(text)).toBeOnTheScreen();
     }
@@ -68,31 +68,31 @@ describe('services and hospitals', () => {
 
 describe('help request', () => {
   test('the service choice changes only through the list; each press acknowledges', async () => {
-    renderApp(['/medical']);
-    fireEvent.press(screen.getByRole('button', { name: 'Ambulance' }));
+    await renderApp(['/medical']);
+    await fireEvent.press(screen.getByRole('button', { name: 'Ambulance' }));
     await advance(300);
-    fireEvent.press(screen.getByRole('menuitem', { name: 'OT Booking' }));
+    await fireEvent.press(screen.getByRole('menuitem', { name: 'OT Booking' }));
     await advance(300);
     expect(screen.getByRole('button', { name: 'OT Booking' })).toBeOnTheScreen();
 
-    fireEvent.press(screen.getByRole('button', { name: 'GET HELP NOW' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'GET HELP NOW' }));
     expect(screen.getByText('Request Sent! Calling you in 10 mins.')).toBeOnTheScreen();
     await advance(4500);
     expect(screen.queryByText('Request Sent! Calling you in 10 mins.')).toBeNull();
-    fireEvent.changeText(screen.getByLabelText('Patient Name'), 'Asha');
-    fireEvent.press(screen.getByRole('button', { name: 'GET HELP NOW' }));
+    await fireEvent.changeText(screen.getByLabelText('Patient Name'), 'Asha');
+    await fireEvent.press(screen.getByRole('button', { name: 'GET HELP NOW' }));
     expect(screen.getByText('Request Sent! Calling you in 10 mins.')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'OT Booking' })).toBeOnTheScreen();
     expect(screen.getByLabelText('Patient Name').props.value).toBe('Asha');
   });
 
-  test('a fresh visit starts from the initial values', () => {
-    renderApp(['/medical']);
-    fireEvent.changeText(cityField(), 'Patna');
-    search();
-    pressBack();
+  test('a fresh visit starts from the initial values', async () => {
+    await renderApp(['/medical']);
+    await fireEvent.changeText(cityField(), 'Patna');
+    await search();
+    await pressBack();
     expect(stackRoutes()).toEqual(['Hub']);
-    fireEvent.press(screen.getByRole('button', { name: 'Medical Aid' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Medical Aid' }));
     expect(helplineNumbers()).toEqual([]);
     expect(screen.getByRole('button', { name: 'Ambulance' })).toBeOnTheScreen();
   });

@@ -5,16 +5,16 @@ import { PAYEE_UPI_ID, QR_SERVICE_URL } from '@/config/settings';
 import { advance, renderApp, screen } from '../../../test/render';
 
 const CROWD = 'Enter Crowd Size (e.g. 500)';
-const generate = (text: string) => {
-  fireEvent.changeText(screen.getByLabelText(CROWD), text);
-  fireEvent.press(screen.getByRole('button', { name: 'GENERATE TACTICAL PLAN' }));
+const generate = async (text: string) => {
+  await fireEvent.changeText(screen.getByLabelText(CROWD), text);
+  await fireEvent.press(screen.getByRole('button', { name: 'GENERATE TACTICAL PLAN' }));
 };
 // The plan's three figures, left to right (no other text is a bare whole number).
 const figures = () => screen.getAllByText(/^₹?\d+$/).map((node) => node.props.children);
 
 beforeEach(async () => {
   jest.useFakeTimers();
-  renderApp(['/security']);
+  await renderApp(['/security']);
   await advance(100);
 });
 afterEach(() => jest.useRealTimers());
@@ -37,18 +37,18 @@ test.each([
   ['101', ['2', '3', '₹6100']],
   ['500', ['5', '10', '₹19000']],
   ['9223372036854775807', ['92233720368547759', '184467440737095517', '₹350488137400481482700']],
-])('a crowd of %s gives %p', (crowd, shown) => {
-  generate(crowd);
+])('a crowd of %s gives %p', async (crowd, shown) => {
+  await generate(crowd);
   expect(figures()).toEqual(shown);
 });
 
-test('refused sizes and typing without pressing keep the last plan', () => {
-  generate('500');
+test('refused sizes and typing without pressing keep the last plan', async () => {
+  await generate('500');
   for (const text of ['', '0', '-20', '500.5', 'abc', '9223372036854775808']) {
-    generate(text);
+    await generate(text);
     expect(figures()).toEqual(['5', '10', '₹19000']);
   }
-  fireEvent.changeText(screen.getByLabelText(CROWD), '1000');
+  await fireEvent.changeText(screen.getByLabelText(CROWD), '1000');
   expect(figures()).toEqual(['5', '10', '₹19000']);
 });
 
@@ -56,7 +56,7 @@ test.each([
   [0, 'Site Guard', '800'],
   [1, 'Elite Bouncer', '1500'],
 ])('"Deploy" on package %i opens the sheet for %s', async (index, name, amount) => {
-  fireEvent.press(screen.getAllByRole('button', { name: 'Deploy' })[index]);
+  await fireEvent.press(screen.getAllByRole('button', { name: 'Deploy' })[index]);
   expect(screen.getByText(`Pay for ${name}`)).toBeOnTheScreen();
   expect(screen.getByText(`UPI ID: ${PAYEE_UPI_ID}`)).toBeOnTheScreen();
   expect(screen.getByText(`Total Amount: ₹${amount}`)).toBeOnTheScreen();
@@ -64,15 +64,15 @@ test.each([
   expect(qr.props.source).toEqual({
     uri: `${QR_SERVICE_URL}/v1/create-qr-code/?size=200x200&data=${encodeURIComponent(PAYEE_UPI_ID)}`,
   });
-  fireEvent(qr, 'error');
+  await fireEvent(qr, 'error');
   expect(screen.queryByLabelText('UPI payment QR code')).toBeNull();
   expect(screen.getByText(`UPI ID: ${PAYEE_UPI_ID}`)).toBeOnTheScreen();
 
-  generate('250');
-  fireEvent.press(screen.getByRole('button', { name: 'I Have Paid' }));
+  await generate('250');
+  await fireEvent.press(screen.getByRole('button', { name: 'I Have Paid' }));
   expect(screen.queryByText(`Pay for ${name}`)).toBeNull();
   expect(figures()).toEqual(['3', '5', '₹9900']);
   // The next opening is a fresh sheet, with the picture tried again.
-  fireEvent.press(screen.getAllByRole('button', { name: 'Deploy' })[index]);
+  await fireEvent.press(screen.getAllByRole('button', { name: 'Deploy' })[index]);
   expect(screen.getByLabelText('UPI payment QR code')).toBeOnTheScreen();
 });

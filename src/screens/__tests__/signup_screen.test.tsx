@@ -1,5 +1,5 @@
 import { fireEvent, within } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
+import type { TestInstance } from 'test-renderer';
 
 import { SIGNUP_DELAY_MS } from '@/screens/signup_screen';
 
@@ -19,9 +19,9 @@ const FILLED: Form = {
   'Confirm Password': 'Secret1',
 };
 
-function fill(form: Partial<Form>) {
+async function fill(form: Partial<Form>) {
   for (const [label, text] of Object.entries(form)) {
-    fireEvent.changeText(screen.getByLabelText(label), text);
+    await fireEvent.changeText(screen.getByLabelText(label), text);
   }
 }
 
@@ -31,7 +31,7 @@ const ANY_FIELD = new RegExp(`^(${LABELS.join('|')})$`);
 /** The fields with "Required" under them, found from each message up to its field. */
 function fieldsMarkedRequired(): string[] {
   return screen.queryAllByText('Required').map((message) => {
-    let node: ReactTestInstance | null = message;
+    let node: TestInstance | null = message;
     while (node && within(node).queryAllByLabelText(ANY_FIELD).length === 0) node = node.parent;
     const fields = node ? within(node).getAllByLabelText(ANY_FIELD) : [];
     return fields.length === 1 ? String(fields[0].props.accessibilityLabel) : '?';
@@ -63,9 +63,9 @@ describe('SignupScreen form', () => {
       'Account created for    ! Logging you in...',
     ],
   ])('%s', async (_name, form, required, outcome) => {
-    renderApp(['/signup']);
-    fill(form);
-    fireEvent.press(createAccount());
+    await renderApp(['/signup']);
+    await fill(form);
+    await fireEvent.press(createAccount());
     expect(fieldsMarkedRequired()).toEqual(required);
     const busy = outcome !== 'none' && outcome !== 'mismatch';
     expect(screen.queryByText(MISMATCH) !== null).toBe(outcome === 'mismatch');
@@ -84,29 +84,29 @@ describe('SignupScreen form', () => {
     expect(stackRoutes()).toEqual(['Hub', '/signup']);
   });
 
-  test('a message stays while typing and is checked again at the next press', () => {
-    renderApp(['/signup']);
-    fill({ ...FILLED, 'Last Name': '' });
-    fireEvent.press(createAccount());
+  test('a message stays while typing and is checked again at the next press', async () => {
+    await renderApp(['/signup']);
+    await fill({ ...FILLED, 'Last Name': '' });
+    await fireEvent.press(createAccount());
     expect(fieldsMarkedRequired()).toEqual(['Last Name']);
-    fill({ 'Last Name': 'Rao', 'Email Address': '' });
+    await fill({ 'Last Name': 'Rao', 'Email Address': '' });
     expect(fieldsMarkedRequired()).toEqual(['Last Name']);
-    fireEvent.press(createAccount());
+    await fireEvent.press(createAccount());
     expect(fieldsMarkedRequired()).toEqual(['Email Address']);
-    fill({ 'Email Address': 'x' });
-    fireEvent.press(createAccount());
+    await fill({ 'Email Address': 'x' });
+    await fireEvent.press(createAccount());
     expect(fieldsMarkedRequired()).toEqual([]);
   });
 });
 
 describe('SignupScreen keyboard order', () => {
-  test('"next" on each field moves to the one after it, past the role menu', () => {
-    renderApp(['/signup']);
+  test('"next" on each field moves to the one after it, past the role menu', async () => {
+    await renderApp(['/signup']);
     const focusedLabel = watchFocus();
     for (const [index, label] of LABELS.slice(0, -1).entries()) {
       const field = screen.getByLabelText(label);
       expect(field).toHaveProp('returnKeyType', 'next');
-      fireEvent(field, 'submitEditing');
+      await fireEvent(field, 'submitEditing');
       expect(focusedLabel(LABELS)).toBe(LABELS[index + 1]);
     }
     // Nothing was checked on the way.
@@ -118,10 +118,10 @@ describe('SignupScreen keyboard order', () => {
     ['passwords differ: the snack bar', { ...FILLED, 'Confirm Password': 'other' }],
     ['filled: busy, then the welcome', FILLED],
   ])('"done" on the last field submits as the button does, %s', async (_name, form) => {
-    const outcome = async (submit: () => void) => {
-      renderApp(['/signup']);
-      fill(form);
-      submit();
+    const outcome = async (submit: () => Promise<unknown>) => {
+      await renderApp(['/signup']);
+      await fill(form);
+      await submit();
       const now = {
         required: fieldsMarkedRequired(),
         mismatch: screen.queryByText(MISMATCH) !== null,
@@ -129,14 +129,14 @@ describe('SignupScreen keyboard order', () => {
       };
       await advance(SIGNUP_DELAY_MS);
       const later = screen.queryByText('✅ Success!') !== null;
-      screen.unmount();
+      await screen.unmount();
       return { ...now, later };
     };
     const byButton = await outcome(() => fireEvent.press(createAccount()));
-    const byKey = await outcome(() => {
+    const byKey = await outcome(async () => {
       const last = screen.getByLabelText('Confirm Password');
       expect(last).toHaveProp('returnKeyType', 'done');
-      fireEvent(last, 'submitEditing');
+      await fireEvent(last, 'submitEditing');
     });
     expect(byKey).toEqual(byButton);
   });
@@ -144,12 +144,12 @@ describe('SignupScreen keyboard order', () => {
 
 describe('SignupScreen during the wait', () => {
   test("the last field's key is ignored: nothing checked again, one dialog, read at its end", async () => {
-    renderApp(['/signup']);
-    fill(FILLED);
-    fireEvent.press(createAccount());
+    await renderApp(['/signup']);
+    await fill(FILLED);
+    await fireEvent.press(createAccount());
     await advance(500);
-    fill({ 'First Name': '', 'Confirm Password': 'other' });
-    fireEvent(screen.getByLabelText('Confirm Password'), 'submitEditing');
+    await fill({ 'First Name': '', 'Confirm Password': 'other' });
+    await fireEvent(screen.getByLabelText('Confirm Password'), 'submitEditing');
     expect(fieldsMarkedRequired()).toEqual([]);
     expect(screen.queryByText(MISMATCH)).toBeNull();
     expect(createAccount()).toBeDisabled();
@@ -161,15 +161,15 @@ describe('SignupScreen during the wait', () => {
 
 describe('SignupScreen success dialog', () => {
   test('reads the first name as it is when it opens; "Continue" closes only the dialog', async () => {
-    renderApp(['/signup']);
-    fill(FILLED);
-    fireEvent.press(createAccount());
+    await renderApp(['/signup']);
+    await fill(FILLED);
+    await fireEvent.press(createAccount());
     await advance(1000);
-    fill({ 'First Name': 'Meera' });
+    await fill({ 'First Name': 'Meera' });
     await advance(SIGNUP_DELAY_MS - 1000);
     expect(screen.getByText('Account created for Meera! Logging you in...')).toBeOnTheScreen();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
     await advance(500);
     expect(screen.queryByText('✅ Success!')).toBeNull();
     expect(stackRoutes()).toEqual(['Hub', '/signup']);
@@ -178,17 +178,17 @@ describe('SignupScreen success dialog', () => {
     expect(createAccount()).toBeEnabled();
 
     // A second press runs the whole sequence again.
-    fireEvent.press(createAccount());
+    await fireEvent.press(createAccount());
     await advance(SIGNUP_DELAY_MS);
     expect(screen.getByText('✅ Success!')).toBeOnTheScreen();
   });
 
   test('closing the screen during the wait: no dialog afterwards', async () => {
-    renderApp(['/signup']);
-    fill(FILLED);
-    fireEvent.press(createAccount());
+    await renderApp(['/signup']);
+    await fill(FILLED);
+    await fireEvent.press(createAccount());
     await advance(500);
-    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     await advance(2 * SIGNUP_DELAY_MS);
     expect(stackRoutes()).toEqual(['Hub']);
     expect(screen.queryByText('✅ Success!')).toBeNull();
@@ -197,15 +197,15 @@ describe('SignupScreen success dialog', () => {
 
 describe('SignupScreen role and links', () => {
   test('the role shows "Customer" first and keeps the chosen one', async () => {
-    renderApp(['/signup']);
+    await renderApp(['/signup']);
     const role = () => screen.getByRole('button', { name: 'Join as' });
     expect(screen.getByText('Customer')).toBeOnTheScreen();
-    fireEvent.press(role());
+    await fireEvent.press(role());
     await advance(300);
     for (const name of ['Customer', 'Service Provider', 'Material Vendor']) {
       expect(screen.getByRole('menuitem', { name })).toBeOnTheScreen();
     }
-    fireEvent.press(screen.getByRole('menuitem', { name: 'Material Vendor' }));
+    await fireEvent.press(screen.getByRole('menuitem', { name: 'Material Vendor' }));
     await advance(300);
     expect(screen.queryByRole('menuitem')).toBeNull();
     expect(screen.getByText('Material Vendor')).toBeOnTheScreen();
@@ -213,14 +213,14 @@ describe('SignupScreen role and links', () => {
   });
 
   test('"Sign In" opens a sign-in screen over the form, also during the wait; back keeps the entries', async () => {
-    renderApp(['/signup']);
-    fill(FILLED);
-    fireEvent.press(createAccount());
+    await renderApp(['/signup']);
+    await fill(FILLED);
+    await fireEvent.press(createAccount());
     await advance(500);
-    fireEvent.press(screen.getByRole('link', { name: 'Sign In' }));
+    await fireEvent.press(screen.getByRole('link', { name: 'Sign In' }));
     expect(stackRoutes()).toEqual(['Hub', '/signup', '/login']);
     expect(screen.getByText('Welcome Back!')).toBeOnTheScreen();
-    pressBack();
+    await pressBack();
     expect(stackRoutes()).toEqual(['Hub', '/signup']);
     expect(screen.getByLabelText('Email Address')).toHaveDisplayValue('abc@example.com');
     await advance(SIGNUP_DELAY_MS);

@@ -20,7 +20,7 @@ afterEach(() => {
 describe('figures', () => {
   test('count from 0+ to their targets, clients resting two ticks before visitors', async () => {
     const runningCounters = watchCounterTimers();
-    renderApp(['/tax']);
+    await renderApp(['/tax']);
     expect(screen.getByRole('heading', { name: 'Tax Planning Strategy' })).toBeOnTheScreen();
     expect(screen.getAllByText('0+')).toHaveLength(2);
 
@@ -50,47 +50,47 @@ describe('figures', () => {
 
   test('closing within the first half second leaves no tick; reopening starts from 0+', async () => {
     const runningCounters = watchCounterTimers();
-    renderApp(['/tax']);
+    await renderApp(['/tax']);
     await advance(300);
     expect(runningCounters()).toBe(1);
-    pressBack();
+    await pressBack();
     await advance(100);
     expect(stackRoutes()).toEqual(['Hub']);
     expect(runningCounters()).toBe(0);
     await advance(2000);
     expect(jest.getTimerCount()).toBe(0);
 
-    fireEvent.press(screen.getByRole('button', { name: 'Income Tax (ITR)' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Income Tax (ITR)' }));
     expect(screen.getAllByText('0+')).toHaveLength(2);
   });
 });
 
 describe('consultation request', () => {
   test('an empty form is acknowledged on light green, every tap', async () => {
-    renderApp(['/tax']);
+    await renderApp(['/tax']);
     await advance(1000);
-    fireEvent.press(screen.getByRole('button', { name: 'Get Free Consultation' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Get Free Consultation' }));
     await advance(100);
     const message = screen.getByText('Consultation Request Received! ✓');
     expect(fillOf(message)).toBe('#38EF7D');
     await advance(4500);
     expect(screen.queryByText('Consultation Request Received! ✓')).toBeNull();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Get Free Consultation' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Get Free Consultation' }));
     await advance(100);
     expect(screen.getByText('Consultation Request Received! ✓')).toBeOnTheScreen();
   });
 
   test('fields keep what was typed, unconverted, and ask for the right keyboards', async () => {
     const user = setupUser();
-    renderApp(['/tax']);
+    await renderApp(['/tax']);
     const name = screen.getByLabelText('Full Name');
     const pan = screen.getByLabelText('PAN Number');
     const income = screen.getByLabelText('Monthly Income');
     await user.type(name, ' asha rao ');
     await user.type(pan, 'abcde1234f');
     await user.type(income, '12,5x0');
-    fireEvent.press(screen.getByRole('button', { name: 'Get Free Consultation' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Get Free Consultation' }));
     await advance(100);
 
     expect(screen.getByText('Consultation Request Received! ✓')).toBeOnTheScreen();

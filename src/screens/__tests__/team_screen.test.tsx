@@ -1,8 +1,9 @@
 import { act, fireEvent, within } from '@testing-library/react-native';
-import { Image, Linking } from 'react-native';
+import { Linking } from 'react-native';
 
 import { DEVELOPERS, VISIONARIES } from '@/data/team';
 
+import { drawnPictures } from '../../../test/pictures';
 import { pressBack, renderApp, screen, stackRoutes } from '../../../test/render';
 
 const VISIONARY_NAMES = ['Bexa Morand', 'Lira Vosk', 'Eddo Lamark'];
@@ -31,11 +32,11 @@ beforeEach(() => jest.clearAllMocks());
 afterEach(() => jest.restoreAllMocks());
 
 /** The team screen's pictures (the hub's lie beneath it). */
-const teamPictures = () => screen.UNSAFE_getAllByType(Image).slice(-7);
+const teamPictures = () => drawnPictures().slice(-7);
 
 describe('members', () => {
-  test('visionaries in order with upper-cased roles and their descriptions', () => {
-    renderApp(['/team']);
+  test('visionaries in order with upper-cased roles and their descriptions', async () => {
+    await renderApp(['/team']);
     expect(screen.getByRole('heading', { name: 'MEET OUR ELITE SQUAD' })).toBeOnTheScreen();
     expect(screen.getByRole('heading', { name: 'The Visionaries' })).toBeOnTheScreen();
     expect(screen.getByRole('heading', { name: 'The Developer Squad' })).toBeOnTheScreen();
@@ -46,8 +47,8 @@ describe('members', () => {
     expect(screen.getByText('The core brain behind the Kirvanta ecosystem.')).toBeOnTheScreen();
   });
 
-  test('developers in order with roles and colleges, names on one line', () => {
-    renderApp(['/team']);
+  test('developers in order with roles and colleges, names on one line', async () => {
+    await renderApp(['/team']);
     expect(drawnOrder(DEVELOPER_NAMES)).toEqual(DEVELOPER_NAMES);
     expect(screen.getByText('Chief Developer')).toBeOnTheScreen();
     expect(screen.getAllByText('Co-Developer')).toHaveLength(3);
@@ -55,8 +56,8 @@ describe('members', () => {
     expect(screen.getByText('Tavin Rolle').props.numberOfLines).toBe(1);
   });
 
-  test('pictures: portraits, the profile picture and avatar addresses', () => {
-    renderApp(['/team']);
+  test('pictures: portraits, the profile picture and avatar addresses', async () => {
+    await renderApp(['/team']);
     const sources = teamPictures().map((image) => image.props.source.uri);
     expect(sources).toEqual([
       ...VISIONARIES.map((m) => m.imageUrl),
@@ -67,21 +68,21 @@ describe('members', () => {
     ]);
   });
 
-  test('a picture that cannot load shows the grey person placeholder', () => {
-    renderApp(['/team']);
+  test('a picture that cannot load shows the grey person placeholder', async () => {
+    await renderApp(['/team']);
     const images = teamPictures();
-    act(() => images.forEach((image) => fireEvent(image, 'error')));
+    for (const image of images) await fireEvent(image, 'error');
     expect(
       screen.getAllByTestId('member-picture-placeholder', { includeHiddenElements: true }),
     ).toHaveLength(7);
-    expect(screen.UNSAFE_queryAllByType(Image).filter((i) => images.includes(i))).toHaveLength(0);
+    expect(drawnPictures().filter((i) => images.includes(i))).toHaveLength(0);
     expect(screen.getByText('Bexa Morand')).toBeOnTheScreen();
   });
 
-  test('a second visit shows the same members from the same lists', () => {
-    renderApp(['/team', '/team']);
+  test('a second visit shows the same members from the same lists', async () => {
+    await renderApp(['/team', '/team']);
     expect(drawnOrder(VISIONARY_NAMES)).toEqual(VISIONARY_NAMES);
-    pressBack();
+    await pressBack();
     expect(stackRoutes()).toEqual(['Hub', '/team']);
     expect(drawnOrder(DEVELOPER_NAMES)).toEqual(DEVELOPER_NAMES);
   });
@@ -98,8 +99,8 @@ describe('contact icons', () => {
     async (can, opened) => {
       const canOpen = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(can);
       const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
-      renderApp(['/team']);
-      fireEvent.press(screen.getByRole('link', { name: 'Email Bexa Morand' }));
+      await renderApp(['/team']);
+      await fireEvent.press(screen.getByRole('link', { name: 'Email Bexa Morand' }));
       await flush();
       expect(canOpen).toHaveBeenCalledWith('mailto:ceo@kirvanta.com');
       expect(open).toHaveBeenCalledTimes(opened);
@@ -115,9 +116,9 @@ describe('contact icons', () => {
   test('each visionary has a mail link to their own mailbox', async () => {
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
-    renderApp(['/team']);
+    await renderApp(['/team']);
     for (const name of ['Lira Vosk', 'Eddo Lamark']) {
-      fireEvent.press(screen.getByRole('link', { name: `Email ${name}` }));
+      await fireEvent.press(screen.getByRole('link', { name: `Email ${name}` }));
     }
     await flush();
     expect(open.mock.calls).toEqual([
@@ -129,12 +130,12 @@ describe('contact icons', () => {
   test('the LinkedIn logo is no control and does nothing when tapped', async () => {
     const canOpen = jest.spyOn(Linking, 'canOpenURL');
     const open = jest.spyOn(Linking, 'openURL');
-    renderApp(['/team']);
+    await renderApp(['/team']);
     const logos = screen.getAllByRole('img', { name: 'LinkedIn' });
     expect(logos).toHaveLength(3);
     expect(screen.queryByRole('button', { name: 'LinkedIn' })).toBeNull();
     expect(screen.queryByRole('link', { name: 'LinkedIn' })).toBeNull();
-    fireEvent.press(logos[0]);
+    await fireEvent.press(logos[0]);
     await flush();
     expect(canOpen).not.toHaveBeenCalled();
     expect(open).not.toHaveBeenCalled();

@@ -21,7 +21,7 @@ const submitButton = (label: string) => screen.getByRole('button', { name: label
 /** The dialog's text exactly as drawn (no whitespace folded). */
 const dialogText = () => screen.getByText(/^Thank you, /).props.children;
 const closeDialog = async () => {
-  fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+  await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
   await advance(400);
 };
 
@@ -34,7 +34,7 @@ afterEach(() => {
 describe('figures', () => {
   test('count from 0+ and rest at 1200+ on tick 40 and 5400+ on tick 54', async () => {
     const runningCounters = watchCounterTimers();
-    renderApp(['/ip']);
+    await renderApp(['/ip']);
     expect(screen.getByRole('header', { name: 'Trademark & IP Protection' })).toBeOnTheScreen();
     expect(screen.getAllByText('0+')).toHaveLength(2);
 
@@ -59,22 +59,22 @@ describe('figures', () => {
 
   test('closing early stops the counter; reopening starts from 0+', async () => {
     const runningCounters = watchCounterTimers();
-    renderApp(['/ip']);
+    await renderApp(['/ip']);
     await advance(400);
-    pressBack();
+    await pressBack();
     await advance(100);
     expect(stackRoutes()).toEqual(['Hub']);
     expect(runningCounters()).toBe(0);
 
     // The footer is the way in.
-    fireEvent.press(screen.getByRole('link', { name: 'Trademark & IP' }));
+    await fireEvent.press(screen.getByRole('link', { name: 'Trademark & IP' }));
     expect(screen.getAllByText('0+')).toHaveLength(2);
   });
 });
 
 describe('kinds of protection', () => {
-  test('"Trademark" starts selected; a tap moves the one selection', () => {
-    renderApp(['/ip']);
+  test('"Trademark" starts selected; a tap moves the one selection', async () => {
+    await renderApp(['/ip']);
     const checked = () =>
       screen.getAllByRole('radio').filter((card) => card.props.accessibilityState?.checked);
     expect(screen.getAllByRole('radio').map((card) => card.props.accessibilityLabel)).toEqual([
@@ -85,19 +85,19 @@ describe('kinds of protection', () => {
     ]);
     expect(checked().map((card) => card.props.accessibilityLabel)).toEqual(['Trademark']);
 
-    fireEvent.press(screen.getByRole('radio', { name: 'Patents' }));
+    await fireEvent.press(screen.getByRole('radio', { name: 'Patents' }));
     expect(checked().map((card) => card.props.accessibilityLabel)).toEqual(['Patents']);
-    fireEvent.press(screen.getByRole('radio', { name: 'Patents' }));
+    await fireEvent.press(screen.getByRole('radio', { name: 'Patents' }));
     expect(checked().map((card) => card.props.accessibilityLabel)).toEqual(['Patents']);
   });
 });
 
 describe('consultation request', () => {
   test('an empty name and a chosen kind: label on green at once, dialog, reset 3 s later', async () => {
-    renderApp(['/ip']);
-    fireEvent.press(screen.getByRole('radio', { name: 'Patents' }));
+    await renderApp(['/ip']);
+    await fireEvent.press(screen.getByRole('radio', { name: 'Patents' }));
     expect(fillOf(submitButton(IDLE))).toBe(INDIGO);
-    fireEvent.press(submitButton(IDLE));
+    await fireEvent.press(submitButton(IDLE));
 
     expect(fillOf(submitButton(SUBMITTED))).toBe(GREEN);
     expect(screen.getByText('Request Received! 🎉')).toBeOnTheScreen();
@@ -113,10 +113,10 @@ describe('consultation request', () => {
 
   test('the name shows exactly as typed; the brand name never shows; nothing is cleared', async () => {
     const user = setupUser();
-    renderApp(['/ip']);
+    await renderApp(['/ip']);
     await user.type(screen.getByLabelText('Full Name'), '  Asha  Rao ');
     await user.type(screen.getByLabelText('Brand Name'), 'Zentrix');
-    fireEvent.press(submitButton(IDLE));
+    await fireEvent.press(submitButton(IDLE));
 
     expect(dialogText()).toBe(`Thank you,   Asha  Rao !\n${SECOND_LINE}Trademark.`);
     expect(screen.queryByText(/Zentrix/, { includeHiddenElements: false })).toBeNull();
@@ -127,11 +127,11 @@ describe('consultation request', () => {
   });
 
   test('a second press 1 s later: its dialog opens, and the first reset still falls at 3 s', async () => {
-    renderApp(['/ip']);
-    fireEvent.press(submitButton(IDLE));
+    await renderApp(['/ip']);
+    await fireEvent.press(submitButton(IDLE));
     await closeDialog();
     await advance(600);
-    fireEvent.press(submitButton(SUBMITTED));
+    await fireEvent.press(submitButton(SUBMITTED));
     expect(screen.getByText('Request Received! 🎉')).toBeOnTheScreen();
 
     await advance(2000); // 3 s after the first press
@@ -143,11 +143,11 @@ describe('consultation request', () => {
   });
 
   test('closing within 3 s of a press leaves nothing pending', async () => {
-    renderApp(['/ip']);
+    await renderApp(['/ip']);
     await advance(1000);
-    fireEvent.press(submitButton(IDLE));
+    await fireEvent.press(submitButton(IDLE));
     await closeDialog();
-    pressBack();
+    await pressBack();
     await advance(500);
     expect(stackRoutes()).toEqual(['Hub']);
     await advance(1500);

@@ -17,7 +17,7 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 test('each figure counts by its step, rests at its target; the timer stops with the last', async () => {
-  render(
+  await render(
     <CountingStats
       plan={PLAN}
       labels={['Cases', 'Wins']}
@@ -39,7 +39,7 @@ test('each figure counts by its step, rests at its target; the timer stops with 
 });
 
 test('unmounted mid-count, nothing keeps running', async () => {
-  const { unmount } = render(
+  const { unmount } = await render(
     <CountingStats
       plan={PLAN}
       labels={['Cases', 'Wins']}
@@ -49,6 +49,6 @@ test('unmounted mid-count, nothing keeps running', async () => {
     />,
   );
   await ticks(1);
-  unmount();
+  await unmount();
   expect(jest.getTimerCount()).toBe(0);
 });

@@ -1,11 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
+import { Dimensions, StyleSheet } from 'react-native';
+import type { TestInstance } from 'test-renderer';
 
 import { figureWidth, fittedFontSize } from '@/logic/figure_fit';
 import { AppProviders } from '@/main';
 import { FONT } from '@/theme/fonts';
 import { FittedFigure, LabelledFigure } from '@/widgets/fitted_figure';
+
+import { setWindow } from '../../../test/large_text';
 
 const COST = '₹350488137400481482700';
 const FIGURE = { ...FONT.bold, fontSize: 20, lineHeight: 30 };
@@ -13,21 +15,24 @@ const FIGURE = { ...FONT.bold, fontSize: 20, lineHeight: 30 };
 const wrap = (ui: React.ReactElement) => render(<AppProviders>{ui}</AppProviders>);
 
 /** The nearest view around `node` that measures itself. */
-function measuredBox(node: ReactTestInstance): ReactTestInstance {
+function measuredBox(node: TestInstance): TestInstance {
   let box = node.parent;
   while (box && !((box.type as unknown) === 'View' && box.props.onLayout)) box = box.parent;
   if (!box) throw new Error('no measured box');
   return box;
 }
 
-const layOut = (box: ReactTestInstance, width: number) =>
+const layOut = (box: TestInstance, width: number) =>
   fireEvent(box, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 30 } } });
 
 const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
 
+const jestWindow = Dimensions.get('window');
+afterEach(() => Dimensions.set({ window: jestWindow, screen: jestWindow }));
+
 describe('FittedFigure', () => {
-  test('draws the whole figure on one line, clipped rather than ellipsised', () => {
-    wrap(<FittedFigure text={COST} style={FIGURE} />);
+  test('draws the whole figure on one line, clipped rather than ellipsised', async () => {
+    await wrap(<FittedFigure text={COST} style={FIGURE} />);
     const figure = screen.getByText(COST);
     expect(figure.props.numberOfLines).toBe(1);
     expect(figure.props.ellipsizeMode).toBe('clip');
@@ -41,16 +46,24 @@ describe('FittedFigure', () => {
     [400, 20],
     // Too narrow even at the smallest size: the smallest size.
     [60, 12],
-  ])('in a box %p wide it is drawn at %p', (width, size) => {
-    wrap(<FittedFigure text={COST} style={FIGURE} />);
-    layOut(measuredBox(screen.getByText(COST)), width);
+  ])('in a box %p wide it is drawn at %p', async (width, size) => {
+    await wrap(<FittedFigure text={COST} style={FIGURE} />);
+    await layOut(measuredBox(screen.getByText(COST)), width);
     expect(styleOf(COST)).toMatchObject({ fontSize: size, lineHeight: (30 * size) / 20 });
   });
 
-  test('fits by the face its style names', () => {
+  test('at a larger text size it is fitted as drawn: size times the scale fits the box', async () => {
+    await setWindow(2);
+    await wrap(<FittedFigure text={COST} style={FIGURE} />);
+    await layOut(measuredBox(screen.getByText(COST)), 240);
+    // Drawn at 17 points, as at text size 1 in the same box.
+    expect(styleOf(COST)).toMatchObject({ fontSize: 8.5, lineHeight: (30 * 8.5) / 20 });
+  });
+
+  test('fits by the face its style names', async () => {
     const text = '₹12800000000000.00';
-    wrap(<FittedFigure text={text} style={{ ...FONT.regular, fontSize: 16 }} />);
-    layOut(measuredBox(screen.getByText(text)), 150);
+    await wrap(<FittedFigure text={text} style={{ ...FONT.regular, fontSize: 16 }} />);
+    await layOut(measuredBox(screen.getByText(text)), 150);
     expect(styleOf(text).fontSize).toBe(fittedFontSize(text, 150, 16, 'regular'));
     expect(fittedFontSize(text, 150, 16, 'regular')).not.toBe(
       fittedFontSize(text, 150, 16, 'bold'),
@@ -70,29 +83,37 @@ describe('LabelledFigure', () => {
       minSizeBeside={14}
     />
   );
-  const layOutRow = (rowWidth: number, labelWidth: number) => {
+  const layOutRow = async (rowWidth: number, labelWidth: number) => {
     const label = screen.getByText(LABEL);
-    fireEvent(label, 'layout', {
+    await fireEvent(label, 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width: labelWidth, height: 24 } },
     });
-    layOut(measuredBox(label), rowWidth);
+    await layOut(measuredBox(label), rowWidth);
     return StyleSheet.flatten(measuredBox(label).props.style);
   };
 
-  test('keeps a figure that fits beside its label in one row', () => {
-    wrap(row('₹2800.00'));
-    expect(layOutRow(238, 134).flexDirection).toBe('row');
-    layOut(measuredBox(screen.getByText('₹2800.00')), 92);
+  test('keeps a figure that fits beside its label in one row', async () => {
+    await wrap(row('₹2800.00'));
+    expect((await layOutRow(238, 134)).flexDirection).toBe('row');
+    await layOut(measuredBox(screen.getByText('₹2800.00')), 92);
     expect(styleOf('₹2800.00').fontSize).toBe(16);
   });
 
-  test('moves a figure too wide beside its label under it, at full width and size', () => {
+  test('with larger text, moves a figure under its label before it shrinks below its least size', async () => {
+    await setWindow(2);
+    await wrap(row('₹2800.00'));
+    // The label drawn twice as wide leaves 120 points, where the figure fits only below 14 points
+    // drawn twice as large: it gets a line of its own.
+    expect((await layOutRow(400, 134 * 2)).flexDirection).toBeUndefined();
+  });
+
+  test('moves a figure too wide beside its label under it, at full width and size', async () => {
     const figure = '₹2799999999999.72';
     // Beside the label it would need less than 14 points.
     expect(fittedFontSize(figure, 238 - 134 - 12, 16, 'regular', 14)).toBeNull();
-    wrap(row(figure));
-    expect(layOutRow(238, 134).flexDirection).toBeUndefined();
-    layOut(measuredBox(screen.getByText(figure)), 238);
+    await wrap(row(figure));
+    expect((await layOutRow(238, 134)).flexDirection).toBeUndefined();
+    await layOut(measuredBox(screen.getByText(figure)), 238);
     expect(styleOf(figure)).toMatchObject({ fontSize: 16, textAlign: 'right' });
     expect(figureWidth(figure, 16, 'regular')).toBeLessThanOrEqual(238);
   });

@@ -21,14 +21,14 @@ describe('footer service links', () => {
     ['ITR Income Tax', '/tax'],
     ['Trademark & IP', '/ip'],
     ['Land Verification', '/land'],
-  ])('"%s" opens %s', (label, route) => {
-    renderApp();
-    fireEvent.press(screen.getByRole('link', { name: label }));
+  ])('"%s" opens %s', async (label, route) => {
+    await renderApp();
+    await fireEvent.press(screen.getByRole('link', { name: label }));
     expect(stackRoutes()).toEqual(['Hub', route]);
   });
 
-  test('headings are upper-cased and the figures fixed', () => {
-    renderApp();
+  test('headings are upper-cased and the figures fixed', async () => {
+    await renderApp();
     expect(screen.getByText('PREMIUM SERVICES')).toBeOnTheScreen();
     expect(screen.getByText('GLOBAL ANALYTICS')).toBeOnTheScreen();
     expect(sectionTitleText('Global Analytics')).toBe('GLOBAL ANALYTICS');
@@ -43,13 +43,20 @@ describe('social links', () => {
 
   test('a link the platform cannot open fails with "Could not launch <link>", left uncaught, nothing on screen', async () => {
     openURL.mockRejectedValue(new Error('No activity found'));
-    const launch = jest.spyOn(links, 'launchURL');
-    renderApp();
+    // Each launch is watched from its start, as the platform's report of uncaught errors is:
+    // a rejection nobody watches would fail the test run before it is read here.
+    const watched: Promise<PromiseSettledResult<void>>[] = [];
+    const launchOriginal = links.launchURL;
+    const launch = jest.spyOn(links, 'launchURL').mockImplementation((link) => {
+      const started = launchOriginal(link);
+      watched.push(Promise.allSettled([started]).then(([outcome]) => outcome));
+      return started;
+    });
+    await renderApp();
     for (const name of ['Facebook', 'WhatsApp', 'LinkedIn']) {
-      fireEvent.press(screen.getByRole('link', { name }));
+      await fireEvent.press(screen.getByRole('link', { name }));
     }
-    const started = launch.mock.results.map((result) => result.value as Promise<void>);
-    const outcomes = await Promise.allSettled(started);
+    const outcomes = await Promise.all(watched);
     expect(outcomes.map((o) => o.status === 'rejected' && (o.reason as Error).message)).toEqual([
       `Could not launch ${FACEBOOK_URL}`,
       `Could not launch ${WHATSAPP_URL}`,

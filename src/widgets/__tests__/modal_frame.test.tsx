@@ -1,7 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Modal, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { ModalFrame } from '@/widgets/modal_frame';
+
+import { pressBackOnModal } from '../../../test/render';
 
 const frame = (visible: boolean, onDismiss = jest.fn()) => (
   <ModalFrame
@@ -18,19 +20,19 @@ const frame = (visible: boolean, onDismiss = jest.fn()) => (
 describe('ModalFrame', () => {
   test.each([
     ['a tap on the backdrop', () => fireEvent.press(screen.getByTestId('backdrop'))],
-    ['the back action', () => screen.UNSAFE_getByType(Modal).props.onRequestClose()],
-  ])('%s asks to close; the content stays until the owner hides it', (_, close) => {
+    ['the back action', () => pressBackOnModal(screen.getByText('Inside'))],
+  ])('%s asks to close; the content stays until the owner hides it', async (_, close) => {
     const onDismiss = jest.fn();
-    render(frame(true, onDismiss));
-    close();
+    await render(frame(true, onDismiss));
+    await close();
     expect(onDismiss).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Inside')).toBeOnTheScreen();
   });
 
-  test('hidden, it shows nothing; the backdrop is no control of its own', () => {
-    const { rerender } = render(frame(false));
+  test('hidden, it shows nothing; the backdrop is no control of its own', async () => {
+    const { rerender } = await render(frame(false));
     expect(screen.queryByText('Inside')).toBeNull();
-    rerender(frame(true));
+    await rerender(frame(true));
     expect(screen.getByText('Inside')).toBeOnTheScreen();
     expect(screen.queryAllByRole('button')).toEqual([]);
     expect(screen.getByTestId('backdrop').props.accessible).toBe(false);

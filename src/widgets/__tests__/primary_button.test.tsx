@@ -6,9 +6,9 @@ import { PrimaryButton } from '@/widgets/primary_button';
 import { colourOf, fillOf } from '../../../test/colours';
 
 describe('PrimaryButton', () => {
-  test('named by its label, drawn in its colours; each press runs the action', () => {
+  test('named by its label, drawn in its colours; each press runs the action', async () => {
     const onPress = jest.fn();
-    render(
+    await render(
       <PrimaryButton
         label="Deploy"
         color={BRAND.dark}
@@ -20,17 +20,17 @@ describe('PrimaryButton', () => {
     expect(button).toBeEnabled();
     expect(fillOf(screen.getByText('Deploy'))).toBe(BRAND.dark);
     expect(colourOf(screen.getByText('Deploy'))).toBe(BRAND.accent);
-    fireEvent.press(button);
-    fireEvent.press(button);
+    await fireEvent.press(button);
+    await fireEvent.press(button);
     expect(onPress).toHaveBeenCalledTimes(2);
   });
 
   test.each([
     ['keeps its label as name', undefined, 'Sign In'],
     ['takes the name it is given', 'Booking in progress', 'Booking in progress'],
-  ])('while busy: a named spinner, no label, no presses; %s', (_, name, expected) => {
+  ])('while busy: a named spinner, no label, no presses; %s', async (_, name, expected) => {
     const onPress = jest.fn();
-    render(
+    await render(
       <PrimaryButton
         label="Sign In"
         color={NEUTRAL.grey}
@@ -45,7 +45,7 @@ describe('PrimaryButton', () => {
     expect(button).toBeBusy();
     expect(screen.getByRole('progressbar', { name: 'Signing in' })).toBeOnTheScreen();
     expect(screen.queryByText('Sign In')).toBeNull();
-    fireEvent.press(button);
+    await fireEvent.press(button);
     expect(onPress).not.toHaveBeenCalled();
   });
 });

@@ -3,7 +3,7 @@
 import { fireEvent } from '@testing-library/react-native';
 import { StyleSheet, type ViewStyle } from 'react-native';
 import type { Metrics } from 'react-native-safe-area-context';
-import type { ReactTestInstance } from 'react-test-renderer';
+import type { TestInstance } from 'test-renderer';
 
 import { advance, renderApp, screen } from '../../../test/render';
 
@@ -13,12 +13,12 @@ const NOTCHED: Metrics = { frame: FRAME, insets: { top: 47, bottom: 34, left: 0,
 const NO_INSETS: Metrics = { frame: FRAME, insets: { top: 0, bottom: 0, left: 0, right: 0 } };
 
 /** Starts the app on a device with `metrics` (what the safe area reports before any layout). */
-function renderOn(metrics: Metrics, routes: Parameters<typeof renderApp>[0]) {
+async function renderOn(metrics: Metrics, routes: Parameters<typeof renderApp>[0]) {
   const safeArea = jest.requireMock<{ initialWindowMetrics: Metrics }>(
     'react-native-safe-area-context',
   );
   jest.replaceProperty(safeArea, 'initialWindowMetrics', metrics);
-  renderApp(routes);
+  await renderApp(routes);
 }
 
 /**
@@ -26,12 +26,12 @@ function renderOn(metrics: Metrics, routes: Parameters<typeof renderApp>[0]) {
  * scroll views' content styles with `prop` 'contentContainerStyle'.
  */
 function styleAbove(
-  element: ReactTestInstance,
+  element: TestInstance,
   key: keyof ViewStyle,
   prop: 'style' | 'contentContainerStyle' = 'style',
 ): unknown[] {
   const values: unknown[] = [];
-  for (let node: ReactTestInstance | null = element; node; node = node.parent) {
+  for (let node: TestInstance | null = element; node; node = node.parent) {
     if (typeof node.type !== 'string') continue;
     const value = StyleSheet.flatten(node.props[prop])?.[key];
     if (value !== undefined) values.push(value);
@@ -44,8 +44,8 @@ const PIECES: [string, (metrics: Metrics) => Promise<unknown>, number, number][]
   [
     'side menu header: padding above the logo',
     async (metrics) => {
-      renderOn(metrics, []);
-      fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
+      await renderOn(metrics, []);
+      await fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
       return styleAbove(screen.getByText('Kirvanta Menu'), 'paddingTop')[0];
     },
     47 + 16,
@@ -54,7 +54,7 @@ const PIECES: [string, (metrics: Metrics) => Promise<unknown>, number, number][]
   [
     'collapsing header: the back arrow below the status bar',
     async (metrics) => {
-      renderOn(metrics, ['/team']);
+      await renderOn(metrics, ['/team']);
       return styleAbove(screen.getByRole('button', { name: 'Back' }), 'top')[0];
     },
     47,
@@ -63,7 +63,7 @@ const PIECES: [string, (metrics: Metrics) => Promise<unknown>, number, number][]
   [
     'collapsing header: the page starts under the open header',
     async (metrics) => {
-      renderOn(metrics, ['/tax']);
+      await renderOn(metrics, ['/tax']);
       return styleAbove(screen.getByText('Visitors'), 'paddingTop', 'contentContainerStyle')[0];
     },
     47 + 200,
@@ -72,7 +72,7 @@ const PIECES: [string, (metrics: Metrics) => Promise<unknown>, number, number][]
   [
     'account screens: the back arrow below the status bar',
     async (metrics) => {
-      renderOn(metrics, ['/login']);
+      await renderOn(metrics, ['/login']);
       return styleAbove(screen.getByRole('button', { name: 'Back' }), 'top')[0];
     },
     47 + 4,
@@ -81,8 +81,8 @@ const PIECES: [string, (metrics: Metrics) => Promise<unknown>, number, number][]
   [
     'bottom sheet: its content above the home indicator',
     async (metrics) => {
-      renderOn(metrics, ['/materials']);
-      fireEvent.press(screen.getAllByRole('button', { name: 'Send Inquiry' })[0]);
+      await renderOn(metrics, ['/materials']);
+      await fireEvent.press(screen.getAllByRole('button', { name: 'Send Inquiry' })[0]);
       await advance(300);
       return StyleSheet.flatten(screen.getByTestId('bottom-sheet').props.style).paddingBottom;
     },
@@ -92,12 +92,12 @@ const PIECES: [string, (metrics: Metrics) => Promise<unknown>, number, number][]
   [
     'snack bar: above the home indicator',
     async (metrics) => {
-      renderOn(metrics, ['/signup']);
+      await renderOn(metrics, ['/signup']);
       for (const label of ['First Name', 'Last Name', 'Email Address', 'Password']) {
-        fireEvent.changeText(screen.getByLabelText(label), 'x');
+        await fireEvent.changeText(screen.getByLabelText(label), 'x');
       }
-      fireEvent.changeText(screen.getByLabelText('Confirm Password'), 'y');
-      fireEvent.press(screen.getByRole('button', { name: 'Create Account' }));
+      await fireEvent.changeText(screen.getByLabelText('Confirm Password'), 'y');
+      await fireEvent.press(screen.getByRole('button', { name: 'Create Account' }));
       return styleAbove(screen.getByText('❌ Passwords do not match!'), 'paddingBottom').at(-1);
     },
     34,
@@ -113,7 +113,7 @@ describe('safe area', () => {
     '%s: follows a notch and home indicator, keeps its spacing without them',
     async (_piece, measure, notched, plain) => {
       expect(await measure(NOTCHED)).toBe(notched);
-      screen.unmount();
+      await screen.unmount();
       expect(await measure(NO_INSETS)).toBe(plain);
     },
   );

@@ -1,7 +1,7 @@
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Image, Text } from 'react-native';
+import { Text } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { AppProviders } from '@/main';
@@ -11,6 +11,7 @@ import { DropDown } from '@/widgets/drop_down';
 import { NetworkImage } from '@/widgets/network_image';
 import { SNACKBAR_DURATION_MS, useSnackbar } from '@/widgets/snackbar';
 
+import { drawnPictures } from '../../../test/pictures';
 import { advance } from '../../../test/render';
 
 const wrap = (ui: React.ReactElement) => render(<AppProviders>{ui}</AppProviders>);
@@ -38,9 +39,9 @@ describe('DropDown', () => {
   }
 
   async function choose(name: string, option: string) {
-    fireEvent.press(screen.getByRole('button', { name }));
+    await fireEvent.press(screen.getByRole('button', { name }));
     await advance(300);
-    fireEvent.press(screen.getByRole('menuitem', { name: option }));
+    await fireEvent.press(screen.getByRole('menuitem', { name: option }));
     await advance(300);
   }
 
@@ -48,7 +49,7 @@ describe('DropDown', () => {
   afterEach(() => jest.useRealTimers());
 
   test('shows the hint, opens on press and shows the choice', async () => {
-    wrap(<Harness hint="Choose one" />);
+    await wrap(<Harness hint="Choose one" />);
     const dropDown = () => screen.getByRole('button', { name: 'Choose one' });
     expect(within(dropDown()).getByText('Choose one')).toBeOnTheScreen();
     await choose('Choose one', 'Beta');
@@ -64,19 +65,19 @@ describe('DropDown', () => {
     ['its hint, without a label', { hint: 'Choose one' }, 'Choose one', 'Choose one'],
     ['its choice, with neither', { initial: 'a' as const }, 'Alpha', 'Beta'],
   ])('is named by %s', async (_, props, name, nameAfterChoice) => {
-    wrap(<Harness {...props} />);
+    await wrap(<Harness {...props} />);
     await choose(name, 'Beta');
     expect(screen.getByRole('button', { name: nameAfterChoice })).toBeOnTheScreen();
   });
 
   test('the open list marks the current choice alone, and none before a choice', async () => {
-    wrap(<Harness hint="Choose one" />);
-    fireEvent.press(screen.getByRole('button', { name: 'Choose one' }));
+    await wrap(<Harness hint="Choose one" />);
+    await fireEvent.press(screen.getByRole('button', { name: 'Choose one' }));
     await advance(300);
     expect(screen.queryByRole('menuitem', { selected: true })).toBeNull();
-    fireEvent.press(screen.getByRole('menuitem', { name: 'Beta' }));
+    await fireEvent.press(screen.getByRole('menuitem', { name: 'Beta' }));
     await advance(300);
-    fireEvent.press(screen.getByRole('button', { name: 'Choose one' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Choose one' }));
     await advance(300);
     expect(screen.getByRole('menuitem', { name: 'Beta' })).toBeSelected();
     expect(screen.getByRole('menuitem', { name: 'Alpha' })).not.toBeSelected();
@@ -102,11 +103,11 @@ describe('useTimers', () => {
     jest.useFakeTimers();
     const onTick = jest.fn();
     const onDone = jest.fn();
-    const { unmount } = render(<Ticker onTick={onTick} onDone={onDone} />);
-    fireEvent.press(screen.getByText('Start'));
+    const { unmount } = await render(<Ticker onTick={onTick} onDone={onDone} />);
+    await fireEvent.press(screen.getByText('Start'));
     await act(() => jest.advanceTimersByTimeAsync(32));
     expect(onTick).toHaveBeenCalledTimes(2);
-    unmount();
+    await unmount();
     await act(() => jest.advanceTimersByTimeAsync(2000));
     expect(onTick).toHaveBeenCalledTimes(2);
     expect(onDone).not.toHaveBeenCalled();
@@ -119,14 +120,14 @@ describe('useTimers', () => {
     const onDone = jest.fn();
     let routes = [{ key: 'hub' }, { key: 'mine' }];
     const navigation = { getState: () => ({ routes }) } as never;
-    render(
+    await render(
       <NavigationContext.Provider value={navigation}>
         <NavigationRouteContext.Provider value={{ key: 'mine', name: '/x' } as never}>
           <Ticker onTick={() => {}} onDone={onDone} />
         </NavigationRouteContext.Provider>
       </NavigationContext.Provider>,
     );
-    fireEvent.press(screen.getByText('Start'));
+    await fireEvent.press(screen.getByText('Start'));
     routes = [{ key: 'hub' }];
     await act(() => jest.advanceTimersByTimeAsync(1500));
     expect(onDone).not.toHaveBeenCalled();
@@ -134,10 +135,10 @@ describe('useTimers', () => {
 });
 
 describe('NetworkImage', () => {
-  test('empty while loading; the chosen fallback once it fails', () => {
-    render(<NetworkImage uri="https://x.invalid/a.png" fallback={<Text>broken</Text>} />);
+  test('empty while loading; the chosen fallback once it fails', async () => {
+    await render(<NetworkImage uri="https://x.invalid/a.png" fallback={<Text>broken</Text>} />);
     expect(screen.queryByText('broken')).toBeNull();
-    fireEvent(screen.UNSAFE_getByType(Image), 'error');
+    await fireEvent(drawnPictures()[0], 'error');
     expect(screen.getByText('broken')).toBeOnTheScreen();
   });
 });
@@ -162,11 +163,11 @@ describe('AppDialog and snack bar', () => {
 
   test('the button closes the dialog; the snack bar leaves after 4 s', async () => {
     jest.useFakeTimers();
-    wrap(<Harness />);
+    await wrap(<Harness />);
     expect(screen.getByText('All good.')).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     expect(screen.queryByText('All good.')).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'Snack' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Snack' }));
     expect(screen.getByText('Saved!')).toBeOnTheScreen();
     await advance(SNACKBAR_DURATION_MS + 1000);
     expect(screen.queryByText('Saved!')).toBeNull();
