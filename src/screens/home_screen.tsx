@@ -141,11 +141,7 @@ export function HomeScreen() {
       swipeEdgeWidth={DRAWER_SWIPE_EDGE}
       overlayAccessibilityLabel="Close menu"
       renderDrawerContent={() => (
-        <DrawerContent
-          shown={menuShown}
-          drawn={menuShown || menuDrawnEarly}
-          onHome={closeMenu}
-        />
+        <DrawerContent shown={menuShown} drawn={menuShown || menuDrawnEarly} onHome={closeMenu} />
       )}
     >
       {screen}
@@ -307,7 +303,10 @@ interface MenuEntryProps {
 }
 
 /** A menu entry that opens a route. */
-function MenuLink({ route, ...entry }: Omit<MenuEntryProps, 'onPress' | 'href'> & { route: RouteName }) {
+function MenuLink({
+  route,
+  ...entry
+}: Omit<MenuEntryProps, 'onPress' | 'href'> & { route: RouteName }) {
   return <MenuEntry {...entry} {...useRouteLink(route)} />;
 }
 

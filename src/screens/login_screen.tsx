@@ -45,11 +45,7 @@ export function LoginScreen() {
       <BusyButton label="Sign In" busy={signIn.busy} busyLabel="Signing in" onPress={handleLogin} />
       <Divider />
       <SocialLogin />
-      <AuthFooter
-        prompt="Don't have an account? "
-        link="Create Account"
-        route="/signup"
-      />
+      <AuthFooter prompt="Don't have an account? " link="Create Account" route="/signup" />
     </AuthLayout>
   );
 }

@@ -120,11 +120,7 @@ export function SignupScreen() {
         busyLabel="Creating account"
         onPress={handleSignup}
       />
-      <AuthFooter
-        prompt="Already have an account? "
-        link="Sign In"
-        route="/login"
-      />
+      <AuthFooter prompt="Already have an account? " link="Sign In" route="/login" />
       <AppDialog
         visible={welcome.open}
         title={SIGNUP_SUCCESS_TITLE}
