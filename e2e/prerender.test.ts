@@ -1,7 +1,8 @@
 // The pages pre-rendered at export: each path's page shows its screen without JavaScript, its
 // fields labelled as the started app labels them, the app hydrates it (keeping the page's own
-// elements) without a mismatch at any window width and without a visible change, and a tap made
-// before the app has started opens its screen once it has.
+// elements) without a mismatch at any window width and without a visible change, a link followed
+// before the app has started loads its page at once, and a tap on another control made then is
+// made once the app has started; one screen opens, whatever else is tapped meanwhile.
 import type { Browser, Page, Route } from '@playwright/test';
 import sharp from 'sharp';
 
@@ -391,7 +392,8 @@ test.describe('the window while the page hydrates', () => {
 });
 
 test.describe('a tap before the app has started', () => {
-  /** Opens `path` with the app's code held back; returns what lets it through. */
+  /** Opens `path` with the app's code held back, on that page and any it goes to; returns what
+   * lets it through. */
   async function openHeld(page: Page, path = '/') {
     const held: Route[] = [];
     await page.route(ENTRY_CODE, (route) => void held.push(route));
@@ -399,27 +401,68 @@ test.describe('a tap before the app has started', () => {
     await expect.poll(() => held.length).toBe(1);
     return async () => {
       await page.unroute(ENTRY_CODE);
-      await Promise.all(held.map((route) => route.fallback()));
+      // (A page left meanwhile asks no more.)
+      await Promise.all(held.map((route) => route.fallback().catch(() => {})));
     };
   }
 
-  const TAPS: [control: string, role: 'button' | 'link', opens: string, path: string][] = [
+  /** Holds the page of `path` back until the returned function lets it through. */
+  async function holdPage(page: Page, path: string) {
+    let release = () => {};
+    const through = new Promise<void>((done) => (release = done));
+    await page.route(
+      (url) => url.pathname === path,
+      async (route) => {
+        await through;
+        await route.fallback();
+      },
+    );
+    return release;
+  }
+
+  const waitForHub = (page: Page) =>
+    expect(page.getByRole('button', { name: 'Open menu' })).toBeVisible();
+
+  /** Links on the hub's page, and the text their screens draw. */
+  const LINKS: [control: string, role: 'button' | 'link', opens: string, path: string][] = [
     ['Finance & Loan', 'button', 'Select GST Rate', '/gst'],
     ['Login', 'button', 'Sign In', '/login'],
     ['Team', 'button', 'MEET OUR ELITE SQUAD', '/team'],
     ['Trademark & IP', 'link', 'Trademark & IP Protection', '/ip'],
   ];
 
-  for (const [control, role, opens, path] of TAPS) {
-    test(`"${control}" opens ${path}`, async ({ page, pageErrors }) => {
+  for (const [control, role, opens, path] of LINKS) {
+    test(`"${control}" loads the page of ${path} at once, which starts there over the hub`, async ({
+      page,
+      pageErrors,
+    }) => {
       const release = await openHeld(page);
-      const target = page.getByRole(role, { name: control, exact: true }).first();
-      await target.click();
-      // Nothing answers yet: the hub stays.
-      await expect(page.getByText(opens, { exact: true })).toHaveCount(0);
-      await release();
+      await page.getByRole(role, { name: control, exact: true }).first().click();
+      // The browser follows the link while the hub's code is still held.
       await expect(page.getByText(opens, { exact: true }).first()).toBeVisible();
       expect(await page.evaluate(() => location.pathname)).toBe(path);
+      await release();
+      await started(page);
+      await page.getByRole('button', { name: 'Back' }).last().click();
+      await waitForHub(page);
+      expect(await page.evaluate(() => location.pathname)).toBe('/');
+      expect(pageErrors).toEqual([]);
+    });
+  }
+
+  for (const key of ['Enter', 'Space']) {
+    test(`${key} on a card loads its page, once`, async ({ page, pageErrors }) => {
+      const release = await openHeld(page);
+      await page.getByRole('button', { name: 'Medical Aid', exact: true }).focus();
+      await page.keyboard.press(key);
+      await expect(page.getByText(ROUTES['/medical'].title, { exact: true }).first()).toBeVisible();
+      expect(await page.evaluate(() => location.pathname)).toBe('/medical');
+      await release();
+      await started(page);
+      // One page was loaded: one Back returns to the hub's.
+      await page.goBack();
+      await waitForHub(page);
+      expect(await page.evaluate(() => location.pathname)).toBe('/');
       expect(pageErrors).toEqual([]);
     });
   }
@@ -432,17 +475,90 @@ test.describe('a tap before the app has started', () => {
     expect(pageErrors).toEqual([]);
   });
 
+  /**
+   * The browser's own taps, for a page the browser is leaving: Playwright's clicks wait for the
+   * next page to arrive then (and so does any evaluation in the page).
+   */
+  async function rawTaps(page: Page) {
+    const cdp = await page.context().newCDPSession(page);
+    return {
+      cdp,
+      /** The centre of the control of `role` named `name`, found while the page stays. */
+      async centreOf(role: 'button' | 'link', name: string) {
+        const box = (await page.getByRole(role, { name, exact: true }).first().boundingBox())!;
+        return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+      },
+      async tap(at: { x: number; y: number }) {
+        const press = { ...at, button: 'left', clickCount: 1 } as const;
+        await cdp.send('Input.dispatchMouseEvent', { type: 'mousePressed', ...press });
+        await cdp.send('Input.dispatchMouseEvent', { type: 'mouseReleased', ...press });
+      },
+    };
+  }
+
   test('only the first of several taps is made: one screen, and Back is the hub', async ({
     page,
     pageErrors,
   }) => {
+    const letPageThrough = await holdPage(page, '/medical');
     const release = await openHeld(page);
-    await page.getByRole('button', { name: 'Medical Aid', exact: true }).click();
-    await page.getByRole('button', { name: 'Finance & Loan', exact: true }).click();
+    const taps = await rawTaps(page);
+    const medical = await taps.centreOf('button', 'Medical Aid');
+    const finance = await taps.centreOf('button', 'Finance & Loan');
+    await taps.tap(medical);
+    // The browser is leaving for its page: the hub's next tap is dropped, not followed instead.
+    await taps.tap(finance);
+    letPageThrough();
     await release();
     await expect(page.getByText(ROUTES['/medical'].title, { exact: true }).first()).toBeVisible();
+    expect(await page.evaluate(() => location.pathname)).toBe('/medical');
+    await started(page);
     await page.getByRole('button', { name: 'Back' }).last().click();
-    await expect(page.getByRole('button', { name: 'Open menu' })).toBeVisible();
+    await waitForHub(page);
+    expect(await page.evaluate(() => location.pathname)).toBe('/');
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('on a slow network, a card tapped as the app starts and another once it has open one screen', async ({
+    page,
+    pageErrors,
+  }) => {
+    const taps = await rawTaps(page);
+    await taps.cdp.send('Network.enable');
+    // Slow 4G: 150 ms round trips, 1.6 Mbit/s down, 750 kbit/s up.
+    await taps.cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: 150,
+      downloadThroughput: (1.6 * 1024 * 1024) / 8,
+      uploadThroughput: (750 * 1024) / 8,
+    });
+    await taps.cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    // The screen's page is slower still: the hub's app starts before it arrives.
+    const letPageThrough = await holdPage(page, '/services');
+    const codeArrived = page.waitForEvent('requestfinished', (request) =>
+      /\/index-[\da-f]+\.js$/.test(request.url()),
+    );
+    await page.goto('/', { waitUntil: 'commit' });
+    const construction = await taps.centreOf('button', 'Construction');
+    const security = await taps.centreOf('button', 'Security Force');
+    await codeArrived;
+    // Made as the app's code runs, and answered by the browser before the app starts.
+    await taps.tap(construction);
+    // The started app fetches the screens' code once the page is idle.
+    await page.waitForRequest(SCREENS_CODE, { timeout: 30_000 });
+    await taps.tap(security);
+    // Nothing answers it on the page being left (a screen pushed there would change its address).
+    await page.waitForTimeout(1000);
+    expect(new URL(page.url()).pathname).toBe('/');
+    letPageThrough();
+    await expect(page.getByText(ROUTES['/services'].title, { exact: true }).first()).toBeVisible({
+      timeout: 20_000,
+    });
+    expect(await page.evaluate(() => location.pathname)).toBe('/services');
+    await started(page);
+    await expect(page.getByText(ROUTES['/security'].title, { exact: true })).toHaveCount(0);
+    await page.getByRole('button', { name: 'Back' }).last().click();
+    await waitForHub(page);
     expect(await page.evaluate(() => location.pathname)).toBe('/');
     expect(pageErrors).toEqual([]);
   });
@@ -451,7 +567,7 @@ test.describe('a tap before the app has started', () => {
     const release = await openHeld(page, '/gst');
     await page.getByRole('button', { name: 'Back' }).last().click();
     await release();
-    await expect(page.getByRole('button', { name: 'Open menu' })).toBeVisible();
+    await waitForHub(page);
     expect(await page.evaluate(() => location.pathname)).toBe('/');
     expect(pageErrors).toEqual([]);
   });

@@ -1,6 +1,50 @@
-// Opening links in outside applications, and the app-wide report of uncaught failures.
-// React Native's Linking: on the web it opens links in a new tab, so the app stays as it was.
-import { Linking, Platform } from 'react-native';
+// Opening links in outside applications, the presses a link's control takes for the app, and the
+// app-wide report of uncaught failures. React Native's Linking: on the web it opens links in a new
+// tab, so the app stays as it was.
+import { Linking, Platform, type HrefAttrs } from 'react-native';
+
+import { opensInPlace, type LinkActivation } from '@/logic/link_click';
+
+/** A press on a link's control: on the web, the click (or key press) event. */
+export type LinkPress = LinkActivation & { preventDefault?: () => void };
+
+/**
+ * Whether the app follows the link of this press itself, and if so keeps the browser from
+ * following it too. On the web a click with a modifier key or another button is left to the
+ * browser (a new tab or window, as with any link); phones have plain presses only.
+ */
+export function takesPress(press?: LinkPress): boolean {
+  if (Platform.OS !== 'web' || !press) return true;
+  if (!opensInPlace(press)) return false;
+  press.preventDefault?.();
+  return true;
+}
+
+/** A web page opens in a new tab, with no way back to this one. */
+const NEW_TAB: HrefAttrs = { target: '_blank', rel: 'noopener noreferrer' };
+const WEB_PAGE = /^https?:/i;
+
+/** The props of a control that opens an outside link. */
+export interface OutsideLinkProps {
+  /** On the web the control is an anchor with the link's address. */
+  href?: string;
+  hrefAttrs?: HrefAttrs;
+  onPress: (press?: LinkPress) => void;
+}
+
+/**
+ * The props of a control that opens `link` with `open` (`launchURL` or `openIfSupported`): a press
+ * starts `open` and does not wait, so a failure reaches the top-level report of uncaught errors.
+ * On the web the control is also an anchor to the address, a web page's in a new tab, which the
+ * browser follows itself before the app has started and for a click with a modifier key.
+ */
+export function outsideLink(link: string, open: (link: string) => Promise<void>): OutsideLinkProps {
+  const onPress = (press?: LinkPress) => {
+    if (takesPress(press)) void open(link);
+  };
+  if (Platform.OS !== 'web') return { onPress };
+  return { href: link, hrefAttrs: WEB_PAGE.test(link) ? NEW_TAB : undefined, onPress };
+}
 
 /**
  * Opens `link` in the platform's default way, without asking first. Rejects with

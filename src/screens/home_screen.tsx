@@ -16,9 +16,10 @@ import {
   HUB_SERVICES,
   type HubService,
 } from '@/data/hub';
-import { usePushRoute } from '@/navigation/navigation';
+import { useRouteLink } from '@/navigation/navigation';
 import type { RouteName } from '@/navigation/routes';
 import { useMenuFocus, useScreenFocus, type ViewRef } from '@/platform/focus';
+import type { LinkPress } from '@/platform/links';
 import { useOverlayBack } from '@/platform/overlay_back';
 import { useBackHandler } from '@/platform/use_back_handler';
 import { useEdgeSwipe } from '@/platform/use_edge_swipe';
@@ -56,7 +57,6 @@ function useHubColors() {
 
 export function HomeScreen() {
   const { accent } = useHubColors();
-  const push = usePushRoute();
   const timers = useTimers();
   const [menuOpen, setMenuOpen] = useState(false);
   // The menu's entries are taken out of reach (screen readers, Tab) once it has slid shut.
@@ -106,11 +106,11 @@ export function HomeScreen() {
           labelSize={12}
           style={styles.analytics}
         />
-        <ServicesSection onOpen={push} />
+        <ServicesSection />
         {footerDrawn && <KirvantaFooter />}
       </ScrollView>
     ),
-    [accent, push, footerDrawn, drawFooter],
+    [accent, footerDrawn, drawFooter],
   );
 
   // The app bar and the page, kept as they are while the menu opens and shuts.
@@ -129,12 +129,12 @@ export function HomeScreen() {
           <View style={styles.appBarTitle}>
             <NetworkImage uri={LOGO_URL} style={styles.appBarLogo} resizeMode="contain" />
           </View>
-          <AppBarActions onOpen={push} />
+          <AppBarActions />
         </Appbar.Header>
         {page}
       </View>
     ),
-    [push, openMenu, page, pageView],
+    [openMenu, page, pageView],
   );
 
   // The back action (Android back, Escape or the browser's Back) closes an open menu instead of
@@ -157,7 +157,6 @@ export function HomeScreen() {
           shown={menuShown}
           drawn={menuShown || menuDrawnEarly}
           onHome={closeMenu}
-          onOpen={push}
         />
       )}
     >
@@ -167,9 +166,11 @@ export function HomeScreen() {
 }
 
 /** "Team" (a text button with its icon) and "Login" (raised, on the accent). */
-function AppBarActions({ onOpen }: { onOpen: (route: RouteName) => void }) {
+function AppBarActions() {
   const { accent, dark } = useHubColors();
   const { team, login } = HUB_ACTIONS;
+  const teamLink = useRouteLink(team.route);
+  const loginLink = useRouteLink(login.route);
   return (
     <>
       <Button
@@ -178,7 +179,7 @@ function AppBarActions({ onOpen }: { onOpen: (route: RouteName) => void }) {
         textColor={dark}
         labelStyle={FONT.bold}
         contentStyle={BUTTON_TARGET}
-        onPress={() => onOpen(team.route)}
+        {...teamLink}
       >
         {team.title}
       </Button>
@@ -189,7 +190,7 @@ function AppBarActions({ onOpen }: { onOpen: (route: RouteName) => void }) {
         textColor={COLORS.textInverse}
         style={styles.loginButton}
         contentStyle={BUTTON_TARGET}
-        onPress={() => onOpen(login.route)}
+        {...loginLink}
       >
         {login.title}
       </Button>
@@ -213,7 +214,7 @@ function Hero() {
   );
 }
 
-function ServicesSection({ onOpen }: { onOpen: (route: RouteName) => void }) {
+function ServicesSection() {
   const { dark } = useHubColors();
   return (
     <View style={styles.services}>
@@ -222,20 +223,21 @@ function ServicesSection({ onOpen }: { onOpen: (route: RouteName) => void }) {
       </Text>
       <View style={styles.grid}>
         {HUB_SERVICES.map((service) => (
-          <ServiceCard key={service.title} {...service} onPress={() => onOpen(service.route)} />
+          <ServiceCard key={service.title} {...service} />
         ))}
       </View>
     </View>
   );
 }
 
-function ServiceCard({ title, icon, onPress }: HubService & { onPress: () => void }) {
+function ServiceCard({ title, icon, route }: HubService) {
   const { accent, dark } = useHubColors();
+  const link = useRouteLink(route);
   return (
     <View style={styles.gridCell}>
       <TapCard
         label={title}
-        onPress={onPress}
+        {...link}
         elevation={2}
         borderRadius={15}
         style={styles.card}
@@ -256,7 +258,6 @@ function DrawerContent({
   shown,
   drawn,
   onHome,
-  onOpen,
 }: {
   /** The menu's own view, which holds the focus while it is open. */
   menuView: ViewRef;
@@ -265,7 +266,6 @@ function DrawerContent({
    * out of sight, of the accessibility tree and of the Tab order). */
   drawn: boolean;
   onHome: () => void;
-  onOpen: (route: RouteName) => void;
 }) {
   // The dark header runs up under the status bar and its logo starts clear of it.
   const { top } = useSafeAreaInsets();
@@ -276,26 +276,21 @@ function DrawerContent({
       <>
         <MenuEntry {...DRAWER_HOME} iconColor={accent} onPress={onHome} />
         {DRAWER_ENTRIES.map((entry) => (
-          <MenuEntry
+          <MenuLink
             key={entry.title}
             title={entry.title}
             icon={entry.icon}
             iconColor={accent}
-            onPress={() => onOpen(entry.route)}
+            route={entry.route}
           />
         ))}
         <Divider />
         {DRAWER_SERVICES.map((entry) => (
-          <MenuEntry
-            key={entry.title}
-            title={entry.title}
-            compact
-            onPress={() => onOpen(entry.route)}
-          />
+          <MenuLink key={entry.title} title={entry.title} compact route={entry.route} />
         ))}
       </>
     ),
-    [accent, onHome, onOpen],
+    [accent, onHome],
   );
   const hidden = !shown && styles.hidden;
   return (
@@ -316,21 +311,32 @@ function DrawerContent({
   );
 }
 
-function MenuEntry({
-  title,
-  icon,
-  iconColor,
-  compact = false,
-  onPress,
-}: {
+interface MenuEntryProps {
   title: string;
   icon?: string;
   iconColor?: string;
   compact?: boolean;
-  onPress: () => void;
-}) {
+  onPress: (press?: LinkPress) => void;
+  /** On the web, the path the entry opens: it is an anchor to it. */
+  href?: string;
+}
+
+/** A menu entry that opens a route. */
+function MenuLink({
+  route,
+  ...entry
+}: Omit<MenuEntryProps, 'onPress' | 'href'> & { route: RouteName }) {
+  return <MenuEntry {...entry} {...useRouteLink(route)} />;
+}
+
+function MenuEntry({ title, icon, iconColor, compact = false, onPress, href }: MenuEntryProps) {
   return (
-    <TouchableRipple onPress={onPress} accessibilityRole="button" accessibilityLabel={title}>
+    <TouchableRipple
+      onPress={onPress}
+      href={href}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+    >
       <View style={[styles.menuEntry, compact && styles.menuEntryCompact]}>
         {icon && <Icon source={icon} size={24} color={iconColor} />}
         <Text style={compact ? styles.menuTextCompact : styles.menuText}>{title}</Text>

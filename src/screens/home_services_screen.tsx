@@ -11,7 +11,7 @@ import {
   type HomeServicesState,
 } from '@/logic/home_services';
 import { formatRupees } from '@/logic/money';
-import { usePushRoute } from '@/navigation/navigation';
+import { useRouteLink } from '@/navigation/navigation';
 import { ROUTES } from '@/navigation/routes';
 import { useTimers, type TimerHandle } from '@/platform/use_timers';
 import { COLORS } from '@/theme/colors';
@@ -43,7 +43,7 @@ export const BOOKING_BUSY_LABEL = 'Booking in progress';
 const SERVICE_OPTIONS = HOME_SERVICES.map(({ name }) => ({ label: name, value: name }));
 
 export function HomeServicesScreen() {
-  const pushRoute = usePushRoute();
+  const teamLink = useRouteLink('/team');
   const showSnackbar = useSnackbar();
   const timers = useTimers();
   const [state, dispatch] = useReducer(homeServicesReducer, INITIAL_HOME_SERVICES_STATE);
@@ -75,7 +75,7 @@ export function HomeServicesScreen() {
           textColor={COLORS.text}
           labelStyle={FONT.bold}
           contentStyle={BUTTON_TARGET}
-          onPress={() => pushRoute('/team')}
+          {...teamLink}
         >
           Team
         </Button>

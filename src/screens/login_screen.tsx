@@ -3,7 +3,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Button, Icon, Text } from 'react-native-paper';
 
-import { popTopScreen, usePushRoute } from '@/navigation/navigation';
+import { popTopScreen } from '@/navigation/navigation';
 import { useBusyAction } from '@/platform/use_busy_action';
 import { COLORS } from '@/theme/colors';
 import { FONT } from '@/theme/fonts';
@@ -24,7 +24,6 @@ const doNothing = () => {};
 
 export function LoginScreen() {
   const signIn = useBusyAction(LOGIN_DELAY_MS);
-  const pushRoute = usePushRoute();
 
   // Pops the top screen: the account creation screen if it was opened meanwhile.
   const handleLogin = () => signIn.start(popTopScreen);
@@ -46,11 +45,7 @@ export function LoginScreen() {
       <BusyButton label="Sign In" busy={signIn.busy} busyLabel="Signing in" onPress={handleLogin} />
       <Divider />
       <SocialLogin />
-      <AuthFooter
-        prompt="Don't have an account? "
-        link="Create Account"
-        onPress={() => pushRoute('/signup')}
-      />
+      <AuthFooter prompt="Don't have an account? " link="Create Account" route="/signup" />
     </AuthLayout>
   );
 }

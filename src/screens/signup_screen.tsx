@@ -17,7 +17,6 @@ import {
   type SignupField,
   type SignupRole,
 } from '@/logic/signup_form';
-import { usePushRoute } from '@/navigation/navigation';
 import { ROUTES } from '@/navigation/routes';
 import { useBusyAction } from '@/platform/use_busy_action';
 import { SCREEN_COLORS } from '@/theme/screen_colors';
@@ -69,7 +68,6 @@ export function SignupScreen() {
     latest.current = entries;
   }, [entries]);
   const creation = useBusyAction(SIGNUP_DELAY_MS);
-  const pushRoute = usePushRoute();
   const showSnackbar = useSnackbar();
 
   const edit = (field: SignupField) => (text: string) =>
@@ -122,11 +120,7 @@ export function SignupScreen() {
         busyLabel="Creating account"
         onPress={handleSignup}
       />
-      <AuthFooter
-        prompt="Already have an account? "
-        link="Sign In"
-        onPress={() => pushRoute('/login')}
-      />
+      <AuthFooter prompt="Already have an account? " link="Sign In" route="/login" />
       <AppDialog
         visible={welcome.open}
         title={SIGNUP_SUCCESS_TITLE}

@@ -6,7 +6,7 @@ import { Icon, Surface, Text, TouchableRipple } from 'react-native-paper';
 import { DEVELOPERS, VISIONARIES, type TeamMember, type Visionary } from '@/data/team';
 import { mailLink } from '@/logic/team';
 import { ROUTES } from '@/navigation/routes';
-import { openIfSupported } from '@/platform/links';
+import { openIfSupported, outsideLink } from '@/platform/links';
 import { COLORS } from '@/theme/colors';
 import { ELEVATION } from '@/theme/elevation';
 import { FONT } from '@/theme/fonts';
@@ -146,8 +146,9 @@ function SocialIcon({ icon, label, url }: { icon: string; label: string; url?: s
   }
   return (
     <TouchableRipple
-      // A failure the platform reports is left to the app's report of uncaught errors.
-      onPress={() => void openIfSupported(url)}
+      // Opened only if the platform can (a failure it reports is left to the app's report of
+      // uncaught errors); on the web an anchor to the mailto: address.
+      {...outsideLink(url, openIfSupported)}
       accessibilityRole="link"
       accessibilityLabel={label}
       borderless

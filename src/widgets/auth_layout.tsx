@@ -15,6 +15,8 @@ import { HelperText, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { LOGO_URL } from '@/config/settings';
+import { useRouteLink } from '@/navigation/navigation';
+import type { RouteName } from '@/navigation/routes';
 import { useScreenFocus } from '@/platform/focus';
 import { useWindowSize } from '@/platform/window_size';
 import { COLORS } from '@/theme/colors';
@@ -286,16 +288,17 @@ export function BusyButton({ label, busy, busyLabel, onPress }: BusyButtonProps)
 export function AuthFooter({
   prompt,
   link,
-  onPress,
+  route,
 }: {
   prompt: string;
   link: string;
-  onPress: () => void;
+  /** The route the link opens. */
+  route: RouteName;
 }) {
   return (
     <View style={styles.footer}>
       <Text style={styles.footerPrompt}>{prompt}</Text>
-      <Pressable role="link" accessibilityLabel={link} onPress={onPress} hitSlop={8}>
+      <Pressable role="link" accessibilityLabel={link} {...useRouteLink(route)} hitSlop={8}>
         <Text style={styles.footerLink}>{link}</Text>
       </Pressable>
     </View>

@@ -7,8 +7,9 @@ import { Icon, Text } from 'react-native-paper';
 import { LOGO_URL } from '@/config/settings';
 import { FOOTER_SERVICES, SOCIAL_LINKS } from '@/data/footer';
 import { widthAtHeight, type PictureSize } from '@/logic/picture_size';
-import { usePushRoute } from '@/navigation/navigation';
-import { launchURL } from '@/platform/links';
+import { useRouteLink } from '@/navigation/navigation';
+import type { RouteName } from '@/navigation/routes';
+import { launchURL, outsideLink } from '@/platform/links';
 import { FONT } from '@/theme/fonts';
 import { NEUTRAL, withOpacity } from '@/theme/palette';
 import { useAppTheme } from '@/theme/theme';
@@ -17,7 +18,6 @@ import { NetworkImage } from '@/widgets/network_image';
 const GREEN = NEUTRAL.green;
 
 export function KirvantaFooter() {
-  const pushRoute = usePushRoute();
   const { primary: accent, secondary: dark } = useAppTheme().colors;
   return (
     <View style={[styles.panel, { backgroundColor: dark }]}>
@@ -41,7 +41,7 @@ export function KirvantaFooter() {
             key={service.name}
             label={service.name}
             chevronColor={accent}
-            onPress={() => pushRoute(service.route)}
+            route={service.route}
           />
         ))}
       </View>
@@ -63,8 +63,9 @@ function SocialIcon({ icon, name, link }: { icon: string; name: string; link: st
       style={styles.socialIcon}
       accessibilityRole="link"
       accessibilityLabel={name}
-      // Started, not awaited: a failure goes to the top-level report of uncaught errors.
-      onPress={() => void launchURL(link)}
+      // Opened through launchURL, which reports a failure to the top-level report of uncaught
+      // errors; on the web an anchor to the page, in a new tab.
+      {...outsideLink(link, launchURL)}
     >
       <Icon source={icon} size={16} color={NEUTRAL.white} />
     </Pressable>
@@ -87,16 +88,16 @@ function SectionTitle({ title }: { title: string }) {
 function ServiceButton({
   label,
   chevronColor,
-  onPress,
+  route,
 }: {
   label: string;
   chevronColor: string;
-  onPress: () => void;
+  route: RouteName;
 }) {
   return (
     <Pressable
       style={styles.serviceButton}
-      onPress={onPress}
+      {...useRouteLink(route)}
       accessibilityRole="link"
       accessibilityLabel={label}
     >
