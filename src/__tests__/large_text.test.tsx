@@ -3,7 +3,6 @@
 import { fireEvent } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { HUB_SERVICES } from '@/data/hub';
 import { ROUTES, ROUTE_NAMES, type RouteName } from '@/navigation/routes';
 
 import { fittedAt, growingText, setWindow } from '../../test/large_text';
@@ -79,15 +78,10 @@ describe.each([1, 1.3, 1.5, 2])('at text size %p', (scale) => {
 
 /**
  * Boxes of a fixed height that hold text, which large text would overflow, and which are yet to
- * become least heights (their files are being changed elsewhere): the hub's hero and its service
- * cards' grid cells, and the collapsing header's two bars. Each names the text it holds.
+ * become least heights (their file is being changed elsewhere): the collapsing header's two bars.
+ * Each names the text it holds.
  */
-const AWAITING_LEAST_HEIGHT = [
-  'The Future of\nHome Services',
-  ...HUB_SERVICES.map((service) => service.title),
-  ROUTES['/tax'].title,
-  ROUTES['/team'].title,
-];
+const AWAITING_LEAST_HEIGHT = [ROUTES['/tax'].title, ROUTES['/team'].title];
 
 describe('at text size 2, boxes that hold text', () => {
   test.each<[string, RouteName[]]>([

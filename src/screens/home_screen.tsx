@@ -33,6 +33,7 @@ import { RADIUS, SPACING } from '@/theme/spacing';
 import { useAppTheme } from '@/theme/theme';
 import { BUTTON_TARGET, ICON_TARGET } from '@/theme/touch';
 import { KirvantaFooter } from '@/widgets/footer_widget';
+import { GridCell } from '@/widgets/grid_cell';
 import { NetworkImage } from '@/widgets/network_image';
 import { StatStrip } from '@/widgets/stat_strip';
 import { TapCard } from '@/widgets/tap_card';
@@ -234,7 +235,7 @@ function ServiceCard({ title, icon, route }: HubService) {
   const { accent, dark } = useHubColors();
   const link = useRouteLink(route);
   return (
-    <View style={styles.gridCell}>
+    <GridCell aspectRatio={1.1} padding={7.5}>
       <TapCard
         label={title}
         {...link}
@@ -246,7 +247,7 @@ function ServiceCard({ title, icon, route }: HubService) {
         <Icon source={icon} size={30} color={accent} />
         <Text style={[styles.cardTitle, { color: dark }]}>{title}</Text>
       </TapCard>
-    </View>
+    </GridCell>
   );
 }
 
@@ -352,7 +353,14 @@ const styles = StyleSheet.create({
   appBarLogo: { height: 35, width: 110 },
   loginButton: { marginRight: SPACING.xs },
   scroll: { flexGrow: 1 },
-  hero: { height: 250, width: '100%', justifyContent: 'center', alignItems: 'center' },
+  // At least its 250: large text makes it taller rather than cut.
+  hero: {
+    minHeight: 250,
+    paddingVertical: SPACING.lg,
+    width: '100%',
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
   heroText: {
     ...FONT.bold,
     fontSize: 28,
@@ -370,7 +378,6 @@ const styles = StyleSheet.create({
   services: { paddingHorizontal: SPACING.lg },
   sectionHeading: { ...FONT.bold, fontSize: 22, marginBottom: 15 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: -7.5 },
-  gridCell: { width: '50%', aspectRatio: 1.1, padding: 7.5 },
   card: { flex: 1 },
   cardContent: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 10, padding: 8 },
   cardTitle: { ...FONT.bold, fontSize: 12, textAlign: 'center' },
