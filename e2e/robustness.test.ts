@@ -107,6 +107,17 @@ async function brokenAmounts(page: Page): Promise<string[]> {
 
 const path = (page: Page) => page.evaluate(() => location.pathname);
 
+/**
+ * The browser's Back, as its button would: waits for the step to be taken (so that no later
+ * action lands in a page being left) and fails plainly if it left the app.
+ */
+async function browserBack(page: Page) {
+  const origin = new URL(page.url()).origin;
+  await page.goBack({ waitUntil: 'commit' });
+  const now = page.url();
+  if (!now.startsWith(`${origin}/`)) throw new Error(`the browser's Back left the app for ${now}`);
+}
+
 /** Back actions (Escape for a dialog, sheet or menu; the browser's back) until the hub shows. */
 async function backToHub(page: Page, log: string[]) {
   for (let step = 0; step < 15; step++) {
@@ -125,7 +136,7 @@ async function backToHub(page: Page, log: string[]) {
       await page.keyboard.press('Escape');
     } else {
       log.push('check: browser back');
-      await page.evaluate(() => history.back());
+      await browserBack(page);
     }
     await page.clock.runFor(400);
   }
@@ -158,7 +169,7 @@ async function act(page: Page, rng: Random, log: string[]) {
       await page.mouse.click(back[back.length - 1].x, back[back.length - 1].y);
     } else if (kind === 'browser back' && (await path(page)) !== '/') {
       log.push('back: browser back');
-      await page.evaluate(() => history.back());
+      await browserBack(page);
     } else {
       log.push('back: Escape');
       await page.keyboard.press('Escape');
@@ -196,6 +207,8 @@ for (const seed of SEEDS) {
     await installClock(page);
     await openApp(page);
     await pauseClock(page);
+    // The walk stays in one page: a page loaded anew shows in the log.
+    page.on('load', () => log.push(`(page loaded: ${page.url()})`));
     const rng = random(seed);
     try {
       for (let step = 1; step <= ACTIONS_PER_SEED; step++) {
