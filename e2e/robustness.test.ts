@@ -108,6 +108,16 @@ async function brokenAmounts(page: Page): Promise<string[]> {
 const path = (page: Page) => page.evaluate(() => location.pathname);
 
 /**
+ * The path once a step back that the app has just begun (its own back arrow's) has been taken:
+ * the browser takes it a task or more later, and a Back read against the path before it would
+ * step off the hub, out of the app.
+ */
+async function settledPath(page: Page) {
+  await page.waitForTimeout(100);
+  return path(page);
+}
+
+/**
  * The browser's Back, as its button would: waits for the step to be taken (so that no later
  * action lands in a page being left) and fails plainly if it left the app.
  */
@@ -121,8 +131,9 @@ async function browserBack(page: Page) {
 /** Back actions (Escape for a dialog, sheet or menu; the browser's back) until the hub shows. */
 async function backToHub(page: Page, log: string[]) {
   for (let step = 0; step < 15; step++) {
+    const here = await settledPath(page);
     const onHub =
-      (await path(page)) === '/' &&
+      here === '/' &&
       (await page.getByRole('dialog').count()) === 0 &&
       (await page.getByRole('button', { name: 'Open menu' }).isVisible());
     if (onHub) {
@@ -131,7 +142,7 @@ async function backToHub(page: Page, log: string[]) {
       ).toBeVisible();
       return;
     }
-    if ((await path(page)) === '/' || (await page.getByRole('dialog').count()) > 0) {
+    if (here === '/' || (await page.getByRole('dialog').count()) > 0) {
       log.push('check: Escape');
       await page.keyboard.press('Escape');
     } else {
@@ -167,7 +178,7 @@ async function act(page: Page, rng: Random, log: string[]) {
       if (back.length === 0) return;
       log.push('back: Back button');
       await page.mouse.click(back[back.length - 1].x, back[back.length - 1].y);
-    } else if (kind === 'browser back' && (await path(page)) !== '/') {
+    } else if (kind === 'browser back' && (await settledPath(page)) !== '/') {
       log.push('back: browser back');
       await browserBack(page);
     } else {
