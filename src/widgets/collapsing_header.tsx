@@ -1,7 +1,7 @@
 // A page under a collapsing header: 200 high at the top of the page, shrinking as the page
 // scrolls until it stays pinned as a 56-high bar with the back arrow and the title, which is
-// fitted to the narrower of its two places, the bar and the open header at its larger scale. The scroll
-// offset drives transforms and opacities through the native driver, so scrolling costs the
+// fitted to the narrower of its two places, the bar and the open header at its larger scale. The
+// scroll offset drives transforms and opacities through the native driver, so scrolling costs the
 // JavaScript thread nothing. The title takes the focus as the user opens the screen (see
 // platform/focus).
 import { useMemo, useState, type ReactNode } from 'react';
