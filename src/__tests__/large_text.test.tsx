@@ -2,8 +2,9 @@
 // window's font scale, and a figure fitted to its box must fit as drawn, not as styled.
 import { fireEvent } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
+import type { TestInstance } from 'test-renderer';
 
-import { ROUTES, ROUTE_NAMES, type RouteName } from '@/navigation/routes';
+import { ROUTE_NAMES, type RouteName } from '@/navigation/routes';
 
 import { fittedAt, growingText, setWindow } from '../../test/large_text';
 import { advance, renderApp, screen } from '../../test/render';
@@ -12,8 +13,8 @@ jest.useFakeTimers();
 
 const press = (name: string) => fireEvent.press(screen.getAllByRole('button', { name })[0]);
 
-/** Screens whose title wraps (the account pages) or shrinks as the header collapses. */
-const UNFITTED_TITLES: RouteName[] = ['/login', '/signup', '/tax', '/team'];
+/** Screens whose title wraps rather than shrinks (the account pages). */
+const UNFITTED_TITLES: RouteName[] = ['/login', '/signup'];
 
 /** A screen in the state that shows its widest figures. */
 const STATES: [string, RouteName, () => Promise<unknown>][] = [
@@ -76,18 +77,15 @@ describe.each([1, 1.3, 1.5, 2])('at text size %p', (scale) => {
   });
 });
 
-/**
- * Boxes of a fixed height that hold text, which large text would overflow, and which are yet to
- * become least heights (their file is being changed elsewhere): the collapsing header's two bars.
- * Each names the text it holds.
- */
-const AWAITING_LEAST_HEIGHT = [ROUTES['/tax'].title, ROUTES['/team'].title];
+/** A text fitted to its box on one line (FittedFigure), which grows no taller than its line. */
+const isFittedLine = (node: TestInstance) =>
+  node.props.numberOfLines === 1 && node.props.ellipsizeMode === 'clip';
 
 describe('at text size 2, boxes that hold text', () => {
   test.each<[string, RouteName[]]>([
     ['the hub', []],
     ...ROUTE_NAMES.map((name): [string, RouteName[]] => [name, [name]]),
-  ])('%s: grow with it, but the app bar, whose lines fit it', async (_, routes) => {
+  ])('%s: grow with it, but bars, whose one-line titles fit them', async (_, routes) => {
     await setWindow(2);
     await renderApp(routes);
     await advance(500);
@@ -107,7 +105,19 @@ describe('at text size 2, boxes that hold text', () => {
         }
         continue;
       }
-      if (AWAITING_LEAST_HEIGHT.some((text) => words.startsWith(text))) continue;
+      // A bar's one-line title, fitted to its width, fits its height while its line does (the
+      // collapsing header's).
+      const lines = node.queryAll((each) => each.type === 'Text' && growingText(each) !== '');
+      const fitsAsLines = lines.every((line) => {
+        const { lineHeight } = StyleSheet.flatten(line.props.style) ?? {};
+        return (
+          isFittedLine(line) &&
+          typeof height === 'number' &&
+          typeof lineHeight === 'number' &&
+          lineHeight * 2 <= height
+        );
+      });
+      if (fitsAsLines) continue;
       fixed.push(`${height ?? `1/${aspectRatio} of its width`} high: "${words.slice(0, 40)}"`);
     }
     expect(fixed).toEqual([]);

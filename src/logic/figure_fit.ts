@@ -73,6 +73,22 @@ export function widthGrowth(
 }
 
 /**
+ * For letter spacing that shrinks with the text (`letterSpacing` at `baseSize`): the share of a
+ * line's width its letters take, the rest being spacing. Fitting the letters alone to that share
+ * of a width fits the spaced line to all of it, at any size.
+ */
+export function letterShare(
+  text: string,
+  weight: FaceWeight,
+  letterSpacing: number,
+  baseSize: number,
+): number {
+  const letters = widthGrowth(text, weight).perSize;
+  const spacing = (letterSpacing / baseSize) * [...text].length;
+  return letters + spacing <= 0 ? 1 : letters / (letters + spacing);
+}
+
+/**
  * The largest size for a style, no larger than `baseSize`, at which `text` fits `width` on one
  * line once drawn at `fontScale` times that size (and `letterSpacing`); null when it does not fit
  * even drawn at `minSize` (the figure then needs a wider place). Sizes drawn go in steps of half

@@ -21,7 +21,7 @@ import { FONT } from '@/theme/fonts';
 import { withOpacity } from '@/theme/palette';
 import { SCREEN_COLORS } from '@/theme/screen_colors';
 import { RADIUS, SPACING } from '@/theme/spacing';
-import { LabelledFigure } from '@/widgets/fitted_figure';
+import { FittedFigure, LabelledFigure, LabelledFigureGroup } from '@/widgets/fitted_figure';
 import { ScreenPage } from '@/widgets/screen_page';
 import { SelectionControl } from '@/widgets/selection_control';
 import { TextField, fieldIcon } from '@/widgets/text_field';
@@ -35,6 +35,9 @@ const INITIAL_RATE = 18;
 
 /** The element id of the note under the amount field, which the field names as its description. */
 const AMOUNT_NOTE_ID = 'gst-amount-note';
+
+/** Between two rate buttons. */
+const RATE_GAP = SPACING.sm;
 
 /** Between a result row's label and its figure. */
 const ROW_GAP = SPACING.sm;
@@ -186,7 +189,10 @@ function RateButton({
       borderless
       style={[styles.rate, selected && styles.rateSelected]}
     >
-      <Text style={[styles.rateText, selected && styles.rateTextSelected]}>{rate}%</Text>
+      <FittedFigure
+        text={`${rate}%`}
+        style={[styles.rateText, selected && styles.rateTextSelected]}
+      />
     </TouchableRipple>
   );
 }
@@ -219,13 +225,14 @@ function RadioOption({
 
 function ResultCard({ result, selectedRate }: { result: GstResult; selectedRate: number }) {
   return (
-    <View style={styles.result}>
+    // One layout for the three rows: when one figure needs a line of its own, each gets one.
+    <LabelledFigureGroup style={styles.result}>
       <ResultRow label="Net Amount" value={result.netAmount} />
       <Divider style={styles.divider} />
       <ResultRow label={`GST Amount (${selectedRate}%)`} value={result.gstAmount} />
       <Divider style={styles.divider} />
       <ResultRow label="Total Amount" value={result.totalAmount} isBold />
-    </View>
+    </LabelledFigureGroup>
   );
 }
 
@@ -272,15 +279,19 @@ const styles = StyleSheet.create({
   field: { marginTop: 10, marginBottom: SPACING.lg, backgroundColor: COLORS.surface },
   fieldWithNote: { marginBottom: 0 },
   note: { ...FONT.regular, paddingHorizontal: 0, marginBottom: SPACING.sm },
-  rates: { flexDirection: 'row', justifyContent: 'space-between', marginTop: SPACING.sm },
+  // Four equal buttons with equal gaps from the field's one edge to the other, at any width: a
+  // label that no longer fits its button shrinks.
+  rates: { flexDirection: 'row', gap: RATE_GAP, marginTop: SPACING.sm },
   rate: {
+    flex: 1,
+    minWidth: 0,
     backgroundColor: COLORS.controlGround,
     borderRadius: RADIUS.sm,
-    paddingHorizontal: 18,
+    paddingHorizontal: SPACING.xs,
     paddingVertical: 10,
   },
   rateSelected: { backgroundColor: COLORS.tint },
-  rateText: { ...FONT.bold, fontSize: 14, color: COLORS.textStrong },
+  rateText: { ...FONT.bold, fontSize: 14, color: COLORS.textStrong, textAlign: 'center' },
   rateTextSelected: { color: COLORS.textInverse },
   modes: { flexDirection: 'row', marginTop: SPACING.md },
   mode: { flex: 1, flexDirection: 'row', alignItems: 'center' },

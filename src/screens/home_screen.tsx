@@ -349,8 +349,10 @@ function MenuEntry({ title, icon, iconColor, compact = false, onPress, href }: M
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLORS.pageGround },
   appBar: { backgroundColor: COLORS.surface, ...ELEVATION.appBar },
-  appBarTitle: { flex: 1, justifyContent: 'center' },
-  appBarLogo: { height: 35, width: 110 },
+  // The logo keeps to its slot: on a narrow screen it scales down inside it, never over the
+  // actions beside it.
+  appBarTitle: { flex: 1, minWidth: 0, justifyContent: 'center', overflow: 'hidden' },
+  appBarLogo: { height: 35, width: '100%', maxWidth: 110 },
   loginButton: { marginRight: SPACING.xs },
   scroll: { flexGrow: 1 },
   // At least its 250: large text makes it taller rather than cut.

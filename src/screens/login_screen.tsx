@@ -128,6 +128,9 @@ function SocialButton({
   );
 }
 
+/** Between a social button's mark and its label. */
+const SOCIAL_ICON_GAP = SPACING.xs;
+
 const styles = StyleSheet.create({
   options: {
     flexDirection: 'row',
@@ -143,6 +146,12 @@ const styles = StyleSheet.create({
   dividerText: { ...FONT.regular, fontSize: 10, color: AUTH_COLORS.muted },
   social: { flexDirection: 'row', gap: 16 },
   socialButton: { flex: 1, borderRadius: RADIUS.sm, borderColor: AUTH_COLORS.faint },
-  // Closer than Material's 24 either side, so that both labels fit side by side on a narrow phone.
-  socialLabel: { ...FONT.regular, fontSize: 12, marginHorizontal: SPACING.md },
+  // Closer than Material's 24 either side, so that both labels fit side by side on a narrow phone;
+  // Paper's icon reaches 16 into the label's start, which keeps a gap of its own after it.
+  socialLabel: {
+    ...FONT.regular,
+    fontSize: 12,
+    marginLeft: SPACING.md + SOCIAL_ICON_GAP,
+    marginRight: SPACING.md,
+  },
 });

@@ -39,6 +39,12 @@ const STAT_MIN_SIZE_BESIDE = 14;
 /** Between the plan's figures, across or down. */
 const STAT_GAP = SPACING.xs;
 
+/** The payment code's height where the dialog has room, and its stand-in icon's size. */
+const QR_HEIGHT = 180;
+const QR_ICON_SIZE = 100;
+/** The white margin around the code. */
+const QR_PADDING = 10;
+
 interface Payment {
   /** Counts openings, so that each "Deploy" opens a fresh dialog. */
   opening: number;
@@ -250,21 +256,27 @@ function PaymentDialog({ name, amount, onDismiss }: PaymentDialogProps) {
         background: SECURITY_COLORS.slate,
         title: SECURITY_COLORS.gold,
         action: SECURITY_COLORS.gold,
+        cut: SECURITY_COLORS.faintWhite,
       }}
+      // On a short screen (a phone held sideways) the code shrinks, so the address and the
+      // amount stay in view.
+      pictureMinHeight={QR_ICON_SIZE + 2 * QR_PADDING}
+      picture={
+        <View style={styles.qrBox}>
+          <NetworkImage
+            uri={PAYMENT_QR_URL}
+            style={styles.qr}
+            resizeMode="contain"
+            accessibilityLabel="UPI payment QR code"
+            fallback={
+              <View style={styles.qrFallback}>
+                <Icon source="qrcode" size={QR_ICON_SIZE} color={SECURITY_COLORS.black} />
+              </View>
+            }
+          />
+        </View>
+      }
     >
-      <View style={styles.qrBox}>
-        <NetworkImage
-          uri={PAYMENT_QR_URL}
-          style={styles.qr}
-          resizeMode="contain"
-          accessibilityLabel="UPI payment QR code"
-          fallback={
-            <View style={styles.qrFallback}>
-              <Icon source="qrcode" size={100} color={SECURITY_COLORS.black} />
-            </View>
-          }
-        />
-      </View>
       <Text style={styles.upi}>UPI ID: {PAYEE_UPI_ID}</Text>
       <FittedFigure
         text={`Total Amount: ${formatRupees(amount)}`}
@@ -333,13 +345,20 @@ const styles = StyleSheet.create({
   statLabel: { ...FONT.regular, fontSize: 12, color: SECURITY_COLORS.dimmedWhite },
   generateLabel: { ...FONT.bold, fontSize: 15 },
   qrBox: {
+    flexShrink: 1,
     backgroundColor: SECURITY_COLORS.white,
     borderRadius: RADIUS.lg,
-    padding: 10,
-    marginBottom: SPACING.md,
+    padding: QR_PADDING,
   },
-  qr: { height: 180, width: '100%' },
-  qrFallback: { height: 180, alignItems: 'center', justifyContent: 'center' },
+  // 180 high where there is room, down to the stand-in icon's height where there is not.
+  qr: { height: QR_HEIGHT, minHeight: QR_ICON_SIZE, flexShrink: 1, width: '100%' },
+  qrFallback: {
+    height: QR_HEIGHT,
+    minHeight: QR_ICON_SIZE,
+    flexShrink: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   upi: { ...FONT.regular, fontSize: 13, color: SECURITY_COLORS.white },
   amountBox: { marginTop: 6 },
   amount: { ...FONT.bold, fontSize: 15, color: SECURITY_COLORS.dimmedWhite },

@@ -157,7 +157,7 @@ function SignupTextField({
       label={label}
       icon={icon}
       iconSize={18}
-      textSize={12}
+      labelSize={12}
       obscure={obscure}
       value={entry}
       onChangeText={onChangeText}

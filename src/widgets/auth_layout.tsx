@@ -9,6 +9,7 @@ import {
   StyleSheet,
   View,
   type DimensionValue,
+  type TextStyle,
   type ViewStyle,
 } from 'react-native';
 import { HelperText, Text } from 'react-native-paper';
@@ -197,8 +198,10 @@ interface AuthFieldProps extends Partial<ChainedFieldProps> {
   label: string;
   icon: string;
   iconSize: number;
-  /** Size of the typed text and the resting label (the floating label is always 12). */
+  /** Size of the typed text. */
   textSize?: number;
+  /** Size of the resting label, the typed text's by default (the floating label is always 12). */
+  labelSize?: number;
   /** Obscures the entry (a "•" per letter); there is no toggle. */
   obscure?: boolean;
   /** Leave out for a field that keeps its text to itself. */
@@ -218,6 +221,7 @@ export function AuthField({
   icon,
   iconSize,
   textSize = 16,
+  labelSize = textSize,
   obscure = false,
   value,
   onChangeText,
@@ -246,7 +250,9 @@ export function AuthField({
         cursorColor={COLORS.tint}
         selectionColor={withOpacity(COLORS.tint, 0.4)}
         theme={FIELD_THEME}
-        style={[styles.field, { fontSize: textSize }]}
+        // Paper sizes the label by the field's font size; the typed text takes its own.
+        style={[styles.field, { fontSize: labelSize }]}
+        inputStyle={labelSize === textSize ? undefined : typedText(textSize)}
       />
       {error ? (
         <HelperText type="error" style={styles.fieldError}>
@@ -255,6 +261,14 @@ export function AuthField({
       ) : null}
     </View>
   );
+}
+
+/**
+ * The typed text at `size`, with the line height Paper gives a field of that size on the web (its
+ * input's height and place stay the field's own).
+ */
+function typedText(size: number): TextStyle {
+  return Platform.OS === 'web' ? { fontSize: size, lineHeight: size * 1.2 } : { fontSize: size };
 }
 
 interface BusyButtonProps {

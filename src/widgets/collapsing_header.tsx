@@ -1,6 +1,7 @@
 // A page under a collapsing header: 200 high at the top of the page, shrinking as the page
-// scrolls until it stays pinned as a 56-high bar with the back arrow and the title. The scroll
-// offset drives transforms and opacities through the native driver, so scrolling costs the
+// scrolls until it stays pinned as a 56-high bar with the back arrow and the title, which is
+// fitted to the narrower of its two places, the bar and the open header at its larger scale. The
+// scroll offset drives transforms and opacities through the native driver, so scrolling costs the
 // JavaScript thread nothing. The title takes the focus as the user opens the screen (see
 // platform/focus).
 import { useMemo, useState, type ReactNode } from 'react';
@@ -9,17 +10,20 @@ import {
   Platform,
   StyleSheet,
   View,
+  type DimensionValue,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { Icon, Text, TouchableRipple } from 'react-native-paper';
+import { Icon, TouchableRipple } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { MIN_FIGURE_SIZE } from '@/logic/figure_fit';
 import { useBack } from '@/navigation/navigation';
 import { useScreenFocus } from '@/platform/focus';
 import { COLORS } from '@/theme/colors';
 import { FONT } from '@/theme/fonts';
+import { FittedFigure } from '@/widgets/fitted_figure';
 import { KeyboardRoom } from '@/widgets/keyboard_aware';
 import { StatusBar } from '@/widgets/status_bar';
 
@@ -35,6 +39,15 @@ const BACK_WIDTH = 56;
 // A start-aligned title sits after the back arrow on the bar, near the edge on the open header.
 const TITLE_INSET_OPEN = 16;
 const TITLE_INSET_BAR = BACK_WIDTH + 16;
+/** The least room between the title's end and the screen's edge, on the bar and open. */
+const TITLE_END_INSET = 16;
+/**
+ * How much wider than the bar's title box the open header's room for the title is: a
+ * start-aligned title starts nearer the edge there, a centred one has the back arrow's room free
+ * on both sides.
+ */
+const OPEN_EXTRA_START = TITLE_INSET_BAR - TITLE_INSET_OPEN;
+const OPEN_EXTRA_CENTRED = 2 * (BACK_WIDTH - TITLE_END_INSET);
 // The web has no native driver; there the same values run in JavaScript without a warning.
 const USE_NATIVE_DRIVER = Platform.OS !== 'web';
 
@@ -95,16 +108,25 @@ export function CollapsingHeaderPage({
   );
   const crossfade = collapsedForeground !== foreground;
   const header = useScreenFocus();
+  // Phones measure the strip the title lies in; the web's style says the same in CSS.
+  const [stripWidth, setStripWidth] = useState<number | null>(null);
+  const titleBox = titleBoxStyle(
+    centerTitle ? OPEN_EXTRA_CENTRED : OPEN_EXTRA_START,
+    expandedTitleScale,
+    stripWidth,
+    centerTitle ? 2 * BACK_WIDTH : TITLE_INSET_BAR + TITLE_END_INSET,
+  );
 
-  // The open colour's copy is the heading; the bar's copy only fades in over it.
+  // The open colour's copy is the heading; the bar's copy only fades in over it. Each is one line
+  // fitted to the title's box rather than cut.
   const titleText = (color: string, heading = true) => (
-    <Text
-      role={heading ? 'heading' : undefined}
-      numberOfLines={1}
-      style={[styles.title, titleStyle, { color }]}
-    >
-      {title}
-    </Text>
+    <FittedFigure
+      heading={heading}
+      text={title}
+      style={[styles.title, centerTitle && styles.titleTextCentred, titleStyle, { color }]}
+      minFontSize={MIN_FIGURE_SIZE}
+      spacingShrinks
+    />
   );
 
   return (
@@ -145,6 +167,11 @@ export function CollapsingHeaderPage({
 
         <Animated.View
           pointerEvents="none"
+          onLayout={
+            Platform.OS === 'web'
+              ? undefined
+              : (event) => setStripWidth(event.nativeEvent.layout.width)
+          }
           style={[
             styles.titleStrip,
             centerTitle ? styles.titleCentred : styles.titleStart,
@@ -153,6 +180,7 @@ export function CollapsingHeaderPage({
         >
           <Animated.View
             style={[
+              titleBox,
               !centerTitle && styles.scaleFromStart,
               { transform: [{ scale: motion.titleScale }] },
             ]}
@@ -203,6 +231,28 @@ export function CollapsingHeaderPage({
       </KeyboardRoom>
     </View>
   );
+}
+
+/**
+ * The title's box in its strip, `padding` narrower than the strip: the bar's room for the title,
+ * but no wider than the open header's room (`openExtra` more) at the open title's `scale`. On the
+ * web in CSS, against the strip's width; on phones for the strip's measured `stripWidth`, and
+ * the bar's room alone until then.
+ */
+function titleBoxStyle(
+  openExtra: number,
+  scale: number,
+  stripWidth: number | null,
+  padding: number,
+): ViewStyle {
+  if (Platform.OS === 'web') {
+    return {
+      width: '100%',
+      maxWidth: `calc((100% + ${openExtra}px) / ${scale})` as DimensionValue,
+    };
+  }
+  if (stripWidth === null) return { width: '100%' };
+  return { width: '100%', maxWidth: (stripWidth - padding + openExtra) / scale };
 }
 
 /** Every value the header derives from the scroll offset. */
@@ -287,7 +337,12 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   titleCentred: { alignItems: 'center', paddingHorizontal: BACK_WIDTH },
-  titleStart: { alignItems: 'flex-start', paddingLeft: TITLE_INSET_BAR, paddingRight: 16 },
+  titleStart: {
+    alignItems: 'flex-start',
+    paddingLeft: TITLE_INSET_BAR,
+    paddingRight: TITLE_END_INSET,
+  },
   scaleFromStart: { transformOrigin: 'left center' },
-  title: { ...FONT.bold, fontSize: 20 },
+  title: { ...FONT.bold, fontSize: 20, lineHeight: 28 },
+  titleTextCentred: { textAlign: 'center' },
 });

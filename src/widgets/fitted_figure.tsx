@@ -1,9 +1,19 @@
 // Figures that never break inside a number: one line each, shrunk to the width they are given,
 // alone (FittedFigure) or at the end of a labelled row that puts the figure under its label
-// when the two no longer fit side by side (LabelledFigure). Both fit the figure as the phone
+// when the two no longer fit side by side (LabelledFigure), one layout for every row of a group
+// (LabelledFigureGroup). Both fit the figure as the phone
 // draws it, scaled by its text-size setting (the window's font scale; 1 on the web, where the
 // browser zooms the page instead).
-import { useState } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useId,
+  useLayoutEffect,
+  useMemo,
+  useState,
+  type ReactNode,
+} from 'react';
 import {
   Platform,
   StyleSheet,
@@ -19,6 +29,7 @@ import {
   MIN_FIGURE_SIZE,
   SIZE_STEP,
   fittedFontSize,
+  letterShare,
   widthGrowth,
   type FaceWeight,
 } from '@/logic/figure_fit';
@@ -74,6 +85,11 @@ export interface FittedFigureProps {
   containerStyle?: StyleProp<ViewStyle>;
   /** Told to assistive technology as a heading, for a fitted title. */
   heading?: boolean;
+  /**
+   * Whether the style's letter spacing shrinks with the text, as a spaced-out title's does;
+   * otherwise it stays as styled, as between a figure's digits.
+   */
+  spacingShrinks?: boolean;
 }
 
 /** A figure on one line at the largest size up to its style's that fits its box. */
@@ -83,10 +99,15 @@ export function FittedFigure({
   minFontSize = MIN_FIGURE_SIZE,
   containerStyle,
   heading = false,
+  spacingShrinks = false,
 }: FittedFigureProps) {
   const [width, onLayout] = useWidth();
   const { fontScale } = useWindowSize();
   const face = faceOf(style);
+  const share =
+    spacingShrinks && face.letterSpacing !== 0
+      ? letterShare(text, face.weight, face.letterSpacing, face.fontSize)
+      : null;
   const web = Platform.OS === 'web';
   return (
     <View
@@ -100,8 +121,8 @@ export function FittedFigure({
         style={[
           style,
           web
-            ? fittedByStyle(text, face, minFontSize)
-            : fittedToWidth(text, width, face, minFontSize, fontScale),
+            ? fittedByStyle(text, face, minFontSize, share)
+            : fittedToWidth(text, width, face, minFontSize, fontScale, share),
           styles.clip,
         ]}
       >
@@ -115,7 +136,8 @@ type Face = ReturnType<typeof faceOf>;
 
 /**
  * The figure's size for a box `width` wide, as measured, for text the phone draws at `fontScale`
- * times its size; its style's own until then.
+ * times its size; its style's own until then. With a letter `share` (spacing that shrinks with
+ * the text) the letters alone are fitted to that share of the width.
  */
 function fittedToWidth(
   text: string,
@@ -123,22 +145,26 @@ function fittedToWidth(
   face: Face,
   minFontSize: number,
   fontScale: number,
-) {
+  share: number | null,
+): TextStyle {
   const fontSize =
     width === null
       ? face.fontSize
       : (fittedFontSize(
           text,
-          width,
+          share === null ? width : width * share,
           face.fontSize,
           face.weight,
           minFontSize,
-          face.letterSpacing,
+          share === null ? face.letterSpacing : 0,
           fontScale,
         ) ?? minFontSize / fontScale);
-  return face.lineHeight === undefined
-    ? { fontSize }
-    : { fontSize, lineHeight: (face.lineHeight * fontSize) / face.fontSize };
+  const ratio = fontSize / face.fontSize;
+  return {
+    fontSize,
+    ...(face.lineHeight !== undefined && { lineHeight: face.lineHeight * ratio }),
+    ...(share !== null && { letterSpacing: face.letterSpacing * ratio }),
+  };
 }
 
 /**
@@ -146,12 +172,23 @@ function fittedToWidth(
  * the figure's box (a size container), so that a page drawn before the app starts, at whatever
  * width, already has each figure at its size, and nothing is measured.
  */
-function fittedByStyle(text: string, face: Face, minFontSize: number): TextStyle {
-  const { spacing, perSize } = widthGrowth(text, face.weight, face.letterSpacing);
-  const fitting = `round(down, (100cqw - ${spacing}px) / ${perSize}, ${SIZE_STEP}px)`;
+function fittedByStyle(
+  text: string,
+  face: Face,
+  minFontSize: number,
+  share: number | null,
+): TextStyle {
+  const { spacing, perSize } = widthGrowth(
+    text,
+    face.weight,
+    share === null ? face.letterSpacing : 0,
+  );
+  const room = share === null ? '100cqw' : `100cqw * ${share}`;
+  const fitting = `round(down, (${room} - ${spacing}px) / ${perSize}, ${SIZE_STEP}px)`;
   return {
     fontSize: `clamp(${minFontSize}px, ${fitting}, ${face.fontSize}px)`,
     ...(face.lineHeight !== undefined && { lineHeight: `${face.lineHeight / face.fontSize}em` }),
+    ...(share !== null && { letterSpacing: `${face.letterSpacing / face.fontSize}em` }),
   } as unknown as TextStyle;
 }
 
@@ -192,7 +229,7 @@ export function LabelledFigure({
   const [labelWidth, onLabelLayout] = useWidth();
   const { fontScale } = useWindowSize();
   const face = faceOf(figureStyle);
-  const beside =
+  const fits =
     rowWidth === null ||
     labelWidth === null ||
     fittedFontSize(
@@ -204,6 +241,12 @@ export function LabelledFigure({
       face.letterSpacing,
       fontScale,
     ) !== null;
+  const group = useContext(GroupContext);
+  const report = group?.report;
+  const id = useId();
+  useLayoutEffect(() => report?.(id, fits), [report, id, fits]);
+  useLayoutEffect(() => (report ? () => report(id, true) : undefined), [report, id]);
+  const beside = fits && (group?.beside ?? true);
   return (
     <View style={[beside ? [styles.beside, { gap }] : null, style]} onLayout={onRowLayout}>
       <Text
@@ -218,6 +261,46 @@ export function LabelledFigure({
         containerStyle={beside ? styles.figureBeside : null}
       />
     </View>
+  );
+}
+
+interface FigureGroup {
+  /** Whether every row of the group has its figure beside its label. */
+  beside: boolean;
+  /** A row tells whether its figure fits beside its label. */
+  report: (row: string, fits: boolean) => void;
+}
+
+const GroupContext = createContext<FigureGroup | null>(null);
+
+/**
+ * Rows of `LabelledFigure` that share one layout: each keeps its figure beside its label only
+ * while every row's figure fits beside its own; otherwise every figure moves under its label.
+ */
+export function LabelledFigureGroup({
+  style,
+  children,
+}: {
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
+}) {
+  const [under, setUnder] = useState<ReadonlySet<string>>(() => new Set());
+  const report = useCallback(
+    (row: string, fits: boolean) =>
+      setUnder((rows) => {
+        if (rows.has(row) !== fits) return rows;
+        const next = new Set(rows);
+        if (fits) next.delete(row);
+        else next.add(row);
+        return next;
+      }),
+    [],
+  );
+  const group = useMemo(() => ({ beside: under.size === 0, report }), [under, report]);
+  return (
+    <GroupContext.Provider value={group}>
+      <View style={style}>{children}</View>
+    </GroupContext.Provider>
   );
 }
 

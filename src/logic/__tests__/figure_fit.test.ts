@@ -8,6 +8,7 @@ import {
   MIN_FIGURE_SIZE,
   figureWidth,
   fittedFontSize,
+  letterShare,
   fitsInColumns,
   type FaceWeight,
 } from '@/logic/figure_fit';
@@ -131,6 +132,35 @@ describe('fittedFontSize at a font scale', () => {
         },
       ),
     );
+  });
+});
+
+describe('letterShare', () => {
+  test('letters fitted to their share of a width fill it once spaced in proportion', () => {
+    fc.assert(
+      fc.property(
+        fc.string({ minLength: 1, maxLength: 30 }),
+        fc.constantFrom<FaceWeight>('regular', 'bold', 'black'),
+        fc.double({ min: 0, max: 5, noNaN: true }),
+        fc.double({ min: 8, max: 40, noNaN: true }),
+        fc.double({ min: 4, max: 60, noNaN: true }),
+        (text, weight, spacing, base, size) => {
+          const letters = figureWidth(text, size, weight);
+          const spaced = figureWidth(text, size, weight, (spacing * size) / base);
+          expect(letters / letterShare(text, weight, spacing, base)).toBeCloseTo(spaced, 6);
+        },
+      ),
+    );
+  });
+
+  test('a spaced-out title shrinks to a size that fits with its spacing shrunk alike', () => {
+    const title = 'MEET OUR ELITE SQUAD';
+    const share = letterShare(title, 'black', 2, 14);
+    const size = fittedFontSize(title, 192 * share, 14, 'black', 12, 0)!;
+    expect(size).toBeLessThan(14);
+    expect(figureWidth(title, size, 'black', (2 * size) / 14)).toBeLessThanOrEqual(192);
+    // Spacing kept at 2 would need a size below the least one.
+    expect(fittedFontSize(title, 192, 14, 'black', 13, 2)).toBeNull();
   });
 });
 

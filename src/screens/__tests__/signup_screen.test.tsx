@@ -1,4 +1,5 @@
 import { fireEvent, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import type { TestInstance } from 'test-renderer';
 
 import { SIGNUP_DELAY_MS } from '@/screens/signup_screen';
@@ -97,6 +98,18 @@ describe('SignupScreen form', () => {
     await fireEvent.press(createAccount());
     expect(fieldsMarkedRequired()).toEqual([]);
   });
+});
+
+test('SignupScreen fields type at the sign-in size, 16, under resting labels of 12', async () => {
+  await renderApp(['/signup']);
+  const sizeOf = (node: TestInstance) => StyleSheet.flatten(node.props.style).fontSize;
+  for (const label of LABELS) {
+    const field = screen.getByLabelText(label);
+    await fireEvent.changeText(field, 'a');
+    expect([label, sizeOf(field)]).toEqual([label, 16]);
+    const labels = screen.getAllByText(label, { includeHiddenElements: true });
+    expect(labels.map(sizeOf)).toEqual(labels.map(() => 12));
+  }
 });
 
 describe('SignupScreen keyboard order', () => {

@@ -21,7 +21,7 @@ describe('figures', () => {
   test('count from 0+ to their targets, clients resting two ticks before visitors', async () => {
     const runningCounters = watchCounterTimers();
     await renderApp(['/tax']);
-    expect(screen.getByRole('heading', { name: 'Tax Planning Strategy' })).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: 'Tax Planning Strategy' })).toBeOnTheScreen();
     expect(screen.getAllByText('0+')).toHaveLength(2);
 
     await ticks(1);

@@ -37,7 +37,7 @@ const teamPictures = () => drawnPictures().slice(-7);
 describe('members', () => {
   test('visionaries in order with upper-cased roles and their descriptions', async () => {
     await renderApp(['/team']);
-    expect(screen.getByRole('heading', { name: 'MEET OUR ELITE SQUAD' })).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: 'MEET OUR ELITE SQUAD' })).toBeOnTheScreen();
     expect(screen.getByRole('heading', { name: 'The Visionaries' })).toBeOnTheScreen();
     expect(screen.getByRole('heading', { name: 'The Developer Squad' })).toBeOnTheScreen();
     expect(drawnOrder(VISIONARY_NAMES)).toEqual(VISIONARY_NAMES);

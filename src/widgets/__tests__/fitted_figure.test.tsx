@@ -2,10 +2,10 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 import type { TestInstance } from 'test-renderer';
 
-import { figureWidth, fittedFontSize } from '@/logic/figure_fit';
+import { figureWidth, fittedFontSize, letterShare } from '@/logic/figure_fit';
 import { AppProviders } from '@/main';
 import { FONT } from '@/theme/fonts';
-import { FittedFigure, LabelledFigure } from '@/widgets/fitted_figure';
+import { FittedFigure, LabelledFigure, LabelledFigureGroup } from '@/widgets/fitted_figure';
 
 import { setWindow } from '../../../test/large_text';
 
@@ -71,6 +71,21 @@ describe('FittedFigure', () => {
   });
 });
 
+test('FittedFigure with shrinking spacing narrows its letters and their spacing alike', async () => {
+  const title = 'MEET OUR ELITE SQUAD';
+  const style = { ...FONT.black, fontSize: 14, letterSpacing: 2 };
+  await wrap(<FittedFigure text={title} style={style} spacingShrinks />);
+  await layOut(measuredBox(screen.getByText(title)), 192);
+  const { fontSize, letterSpacing } = styleOf(title);
+  expect(fontSize).toBe(
+    fittedFontSize(title, 192 * letterShare(title, 'black', 2, 14), 14, 'black', 12, 0),
+  );
+  expect(letterSpacing).toBeCloseTo((2 * Number(fontSize)) / 14);
+  expect(figureWidth(title, Number(fontSize), 'black', Number(letterSpacing))).toBeLessThanOrEqual(
+    192,
+  );
+});
+
 describe('LabelledFigure', () => {
   const LABEL = 'GST Amount (28%)';
   const row = (figure: string) => (
@@ -116,5 +131,70 @@ describe('LabelledFigure', () => {
     await layOut(measuredBox(screen.getByText(figure)), 238);
     expect(styleOf(figure)).toMatchObject({ fontSize: 16, textAlign: 'right' });
     expect(figureWidth(figure, 16, 'regular')).toBeLessThanOrEqual(238);
+  });
+});
+
+describe('LabelledFigureGroup', () => {
+  const ROWS = [
+    ['Net Amount', '₹9999999999999.99'],
+    ['GST Amount (28%)', '₹2800000000000.00'],
+    ['Total Amount', '₹12799999999999.99'],
+  ] as const;
+  const group = (rows: readonly (readonly [string, string])[]) => (
+    <LabelledFigureGroup>
+      {rows.map(([label, figure]) => (
+        <LabelledFigure
+          key={label}
+          label={label}
+          labelStyle={{ ...FONT.regular, fontSize: 16 }}
+          figure={figure}
+          figureStyle={{ ...FONT.regular, fontSize: 16 }}
+          gap={12}
+          minSizeBeside={14}
+        />
+      ))}
+    </LabelledFigureGroup>
+  );
+  /** Lays each row out `rowWidth` wide with its label at its natural width; row by row, under. */
+  const layOutRows = async (rowWidth: number) => {
+    for (const [label] of ROWS) {
+      const width = figureWidth(label, 16, 'regular');
+      await fireEvent(screen.getByText(label), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width, height: 24 } },
+      });
+      await layOut(measuredBox(screen.getByText(label)), rowWidth);
+    }
+    return ROWS.map(
+      ([label]) =>
+        StyleSheet.flatten(measuredBox(screen.getByText(label)).props.style).flexDirection,
+    );
+  };
+
+  test.each([
+    // Every figure fits beside its label.
+    [400, ['row', 'row', 'row']],
+    // Only the longest label leaves its figure too little room: every figure moves under.
+    [300, [undefined, undefined, undefined]],
+  ])('rows %p wide share one layout', async (width, layouts) => {
+    // The case itself: at 300 the shortest label's figure alone would still fit beside it.
+    expect(
+      fittedFontSize(
+        ROWS[0][1],
+        300 - figureWidth('Net Amount', 16, 'regular') - 12,
+        16,
+        'regular',
+        14,
+      ),
+    ).not.toBeNull();
+    await wrap(group(ROWS));
+    expect(await layOutRows(width)).toEqual(layouts);
+  });
+
+  test('a row that leaves gives the others their place beside their labels back', async () => {
+    await wrap(group(ROWS));
+    await layOutRows(300);
+    await screen.rerender(<AppProviders>{group(ROWS.slice(0, 1))}</AppProviders>);
+    const net = measuredBox(screen.getByText('Net Amount'));
+    expect(StyleSheet.flatten(net.props.style).flexDirection).toBe('row');
   });
 });

@@ -1,7 +1,7 @@
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { AppProviders } from '@/main';
@@ -172,5 +172,35 @@ describe('AppDialog and snack bar', () => {
     await advance(SNACKBAR_DURATION_MS + 1000);
     expect(screen.queryByText('Saved!')).toBeNull();
     jest.useRealTimers();
+  });
+
+  test('text taller than its room draws a line at each edge where it is cut', async () => {
+    await wrap(
+      <AppDialog visible title="Terms" text="Long." actionLabel="OK" onDismiss={() => {}} />,
+    );
+    const body = screen.getByTestId('dialog-body');
+    // The lines are drawn for the eye only.
+    const HIDDEN = { includeHiddenElements: true };
+    const drawn = () =>
+      (['dialog-more-above', 'dialog-more-below'] as const).map(
+        (id) =>
+          StyleSheet.flatten(screen.getByTestId(id, HIDDEN).props.style).backgroundColor !==
+          'transparent',
+      );
+    const scrollTo = (y: number) =>
+      fireEvent.scroll(body, { nativeEvent: { contentOffset: { y } } });
+
+    expect(drawn()).toEqual([false, false]);
+    await fireEvent(body, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 200 } },
+    });
+    await fireEvent(body, 'contentSizeChange', 300, 200);
+    expect(drawn()).toEqual([false, false]);
+    await fireEvent(body, 'contentSizeChange', 300, 500);
+    expect(drawn()).toEqual([false, true]);
+    await scrollTo(150);
+    expect(drawn()).toEqual([true, true]);
+    await scrollTo(300);
+    expect(drawn()).toEqual([true, false]);
   });
 });
