@@ -198,7 +198,7 @@ async function main() {
     const figures = await measure(browser, { places, only, phase });
     const rows = webRows(figures);
     const loadNow = load.summary();
-    printTable(rows, [describeLoad(loadNow)]);
+    printTable(rows, { notes: [describeLoad(loadNow)] });
     const weights = await printNotes({ ...figures, started });
     saveResults(figures, rows, weights, loadNow);
   } finally {

@@ -48,7 +48,7 @@ describe("the bench's table", () => {
         row('First-load JS, gzip', '223.6 KB', '103.2 KB', '<= 2.34x baseline', true),
         row('  ratio to baseline', '2.17x', '1.00x', '', undefined),
         row('Tap to screen /gst', '273 ms', '', '< 250 ms', false),
-      ], ['Load average: 1.0']);
+      ], { notes: ['Load average: 1.0'] });
       out(printed);
     `);
     expect(lines).toEqual([
@@ -59,6 +59,36 @@ describe("the bench's table", () => {
       '|   ratio to baseline | 2.17x    | 1.00x    |                   |        |',
       '| Tap to screen /gst  | 273 ms   |          | < 250 ms          | MISSED |',
       'Load average: 1.0',
+    ]);
+  });
+});
+
+describe('two bench runs compared', () => {
+  test("each row's change is the larger of the app's and the baseline's, against the first run", () => {
+    const compared = inNode(`
+      const { compareRuns } = await import('./scripts/bench/compare.mjs');
+      const first = [
+        ['Start-up: heading painted', '300 ms', '400 ms', '', 'met'],
+        ['Tap to screen /gst', '200 ms (first open 900 ms)', '', '', 'met'],
+        ['Longest task', '0 ms', '', '', 'met'],
+        ['Longest task, 4x CPU', '0 ms', '', '', 'met'],
+        ['Icon font fetched', 'none', '', '', 'met'],
+        ['Only in the first run', '5 ms', '', '', 'met'],
+      ];
+      const second = [
+        ['Start-up: heading painted', '310 ms', '480 ms', '', 'met'],
+        ['Tap to screen /gst', '229 ms (first open 100 ms)', '', '', 'MISSED'],
+        ['Longest task', '0 ms', '', '', 'met'],
+        ['Longest task, 4x CPU', '52 ms', '', '', 'MISSED'],
+        ['Icon font fetched', 'none', '', '', 'met'],
+      ];
+      out(compareRuns(first, second).map((c) => [c.measure, Number(c.change.toFixed(3)), c.agree]));
+    `);
+    expect(compared).toEqual([
+      ['Start-up: heading painted', 0.2, false],
+      ['Tap to screen /gst', 0.145, true],
+      ['Longest task', 0, true],
+      ['Longest task, 4x CPU', null, false], // from nothing to a figure: no ratio, apart
     ]);
   });
 });
