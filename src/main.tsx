@@ -8,13 +8,13 @@ import {
   type InitialState,
   type LinkingOptions,
 } from '@react-navigation/native';
-import * as Linking from 'expo-linking';
 import { useCallback, useEffect, type ComponentType, type ReactNode } from 'react';
 import { I18nManager, Platform } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { normalizePath } from '@/logic/web_path';
+import { OWN_LINK_PREFIXES } from '@/navigation/link_prefixes';
 import { navigationRef } from '@/navigation/navigation';
 import { createOverlayStackNavigator } from '@/navigation/overlay_stack';
 import {
@@ -51,7 +51,7 @@ export const APP_SCHEME = 'kirvanta';
  */
 export const LINKING: LinkingOptions<RootStackParamList> = {
   // This build's own address (exp://… in Expo Go) and the scheme other apps' links use.
-  prefixes: [Linking.createURL('/'), `${APP_SCHEME}://`],
+  prefixes: [...OWN_LINK_PREFIXES, `${APP_SCHEME}://`],
   config: { initialRouteName: HUB_ROUTE, screens: WEB_PATHS },
   getStateFromPath: (path, options) =>
     getStateFromPath(normalizePath(path), options) ?? { routes: [{ name: HUB_ROUTE }] },

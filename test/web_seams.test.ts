@@ -30,6 +30,8 @@ describe('package swaps', () => {
   const SVG_ICON = join(ROOT, 'src/web/svg_icon.tsx');
   const NO_ANIMATED_LIST = join(ROOT, 'src/web/no_animated_list.tsx');
   const GRADIENT_VIEW = join(ROOT, 'src/web/linear_gradient_view.tsx');
+  const STACK_ELEMENTS = join(ROOT, 'src/web/stack_elements.ts');
+  const PAPER_MD2_COLORS = join(ROOT, 'src/web/paper_md2_colors.ts');
   const ANIMATED = ['react-native-web', 'dist', 'vendor', 'react-native', 'Animated'];
   const PAPER = ['react-native-paper', 'lib', 'module', 'components'];
   // The same packages reached as this project installs them, through a pnpm store, and from a
@@ -52,11 +54,22 @@ describe('package swaps', () => {
     expect(webSwap('./NativeLinearGradient', from('expo-linear-gradient', 'build'))).toEqual({
       file: GRADIENT_VIEW,
     });
+    const stackViews = from('@react-navigation', 'native-stack', 'lib', 'module', 'views');
+    expect(webSwap('@react-navigation/elements', stackViews)).toEqual({ file: STACK_ELEMENTS });
+    const paperStyles = from('react-native-paper', 'lib', 'module', 'styles');
+    expect(webSwap('./themes/v2/colors', paperStyles)).toEqual({ file: PAPER_MD2_COLORS });
     // The same names asked for elsewhere are left alone.
     expect(webSwap('./components/AnimatedFlatList', from('react-native-web', 'dist'))).toBe(
       undefined,
     );
     expect(webSwap('color', from('@react-navigation', 'elements', 'lib'))).toBe(undefined);
     expect(webSwap('react', from(...PAPER))).toBe(undefined);
+    // The stand-ins take the real modules from everywhere else, themselves included (a swap of
+    // their own imports would make them import themselves).
+    expect(webSwap('@react-navigation/elements', join(ROOT, 'src', 'web'))).toBe(undefined);
+    expect(webSwap('@react-navigation/elements', from('@react-navigation', 'native'))).toBe(
+      undefined,
+    );
+    expect(webSwap('../styles/themes/v2/colors', from(...PAPER))).toBe(undefined);
   });
 });

@@ -28,7 +28,8 @@ export function exportApp(outputDir) {
   );
 }
 
-/** A bare Expo app of the same SDK rendering one text, built from this project's node_modules. */
+/** A bare Expo app of the same SDK rendering one text, built from this project's node_modules;
+ * the text carries the `elementtiming` attribute the bench reads its paint by. */
 export function buildBaseline() {
   rmSync(BASELINE_DIR, { recursive: true, force: true });
   mkdirSync(BASELINE_DIR, { recursive: true });
@@ -47,7 +48,10 @@ export function buildBaseline() {
     [
       "import { registerRootComponent } from 'expo';",
       "import { Text } from 'react-native';",
-      `registerRootComponent(() => <Text>${BASELINE_TEXT}</Text>);`,
+      '// The browser reports when it paints the text (Element Timing), as the bench has it',
+      "// report the app's measured texts.",
+      "const mark = (node) => node?.setAttribute('elementtiming', 'baseline');",
+      `registerRootComponent(() => <Text ref={mark}>${BASELINE_TEXT}</Text>);`,
       '',
     ].join('\n'),
   );

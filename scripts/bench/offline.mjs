@@ -8,10 +8,12 @@ import { join } from 'node:path';
 export const hasServiceWorker = (distDir) => existsSync(join(distDir, 'sw.js'));
 
 /**
- * First visit, then a visit with the service worker warm (4x CPU), then a reload offline: the
- * hub painted, and each route of `routes` opened and closed. `startServer()` serves the export
- * and resolves with the child process, which is stopped for the offline part; `hubPainted(page,
- * timeout)` resolves with the time the hub's heading was painted on the page's clock.
+ * First visit, then `repeats` visits with the service worker warm (4x CPU), each after
+ * `beforeRepeat()` (which measures the other side of the comparison between them), then a reload
+ * offline: the hub painted, and each route of `routes` opened and closed. `startServer()` serves
+ * the export and resolves with the child process, which is stopped for the offline part;
+ * `hubPainted(page, timeout)` resolves with the time the hub's heading was painted on the page's
+ * clock. `repeats` lists the repeat visits' times.
  */
 export async function offlineVisits({
   openPage,
@@ -21,6 +23,8 @@ export async function offlineVisits({
   hubText,
   hubPainted,
   openRoute,
+  repeats: count = 1,
+  beforeRepeat = async () => {},
 }) {
   const server = await startServer();
   const { context, page } = await openPage({ throttle: 4 });
@@ -38,10 +42,16 @@ export async function offlineVisits({
     });
     if (!active) return { error: 'the service worker did not become active' };
 
-    await page.goto(url, { waitUntil: 'commit' });
-    const repeat = await hubPainted(page, 30_000);
-    const controlled = await page.evaluate(() => navigator.serviceWorker.controller !== null);
-    await page.getByText(hubText, { exact: true }).first().waitFor();
+    const repeats = [];
+    let controlled = true;
+    for (let visit = 0; visit < count; visit++) {
+      await beforeRepeat();
+      await page.goto(url, { waitUntil: 'commit' });
+      repeats.push(await hubPainted(page, 30_000));
+      controlled &&= await page.evaluate(() => navigator.serviceWorker.controller !== null);
+      await page.getByText(hubText, { exact: true }).first().waitFor();
+      await page.waitForTimeout(500);
+    }
 
     server.kill();
     await new Promise((done) => server.once('exit', done));
@@ -53,7 +63,7 @@ export async function offlineVisits({
         if (await openRoute(page, route)) opened.push(route.route);
       }
     }
-    return { repeat, controlled, offlineHub, opened };
+    return { repeats, controlled, offlineHub, opened };
   } finally {
     await context.close();
     if (server.exitCode === null && server.signalCode === null) server.kill();

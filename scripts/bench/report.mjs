@@ -4,34 +4,18 @@ import { packageWeights, whatRatioTakes } from './js_weights.mjs';
 import { APP_DIST, BASELINE_DIST, HEAP_ROUNDS, SESSIONS, THROTTLE } from './options.mjs';
 import { ROUTES } from './routes.mjs';
 import { SESSION } from './session.mjs';
+import { median } from './stats.mjs';
 import { kb, ms, row } from './table.mjs';
 
 /** JavaScript bytes as the host sent them (compressed). */
 const sentJs = (resources) =>
   resources.filter((r) => new URL(r.url).pathname.endsWith('.js')).reduce((n, r) => n + r.sent, 0);
 
-/** The web build's rows, from every figure the bench measured. */
-export function webRows({
-  hubJs,
-  baselineJs,
-  local,
-  slow,
-  fonts,
-  inp,
-  taps,
-  tapsThrottled,
-  cold,
-  coldThrottled,
-  smooth,
-  smoothThrottled,
-  offline,
-  baselineRepeat,
-  heap,
-}) {
+const ratio = (value, base) => `${(value / base).toFixed(2)}x`;
+
+/** The first load's rows: its JavaScript against the baseline's, and the fonts it fetches. */
+function firstLoadRows(add, { hubJs, baselineJs, local, fonts }) {
   const { hubRuns, baselineRuns } = local;
-  const rows = [];
-  const add = (...cells) => rows.push(row(...cells));
-  const ratio = (value, base) => `${(value / base).toFixed(2)}x`;
   const jsRatio = hubJs.gzip / baselineJs.gzip;
   add('First-load JS, raw', kb(hubJs.raw), kb(baselineJs.raw), '', undefined);
   add(
@@ -57,74 +41,95 @@ export function webRows({
     'none',
     fonts.undrawn.length === 0,
   );
-  for (const [label, figures] of [
-    [`${THROTTLE}x CPU`, local],
-    [`slow 4G + ${THROTTLE}x CPU`, slow],
-  ]) {
-    add(
-      `Start-up, ${label}: heading painted`,
-      ms(figures.painted),
-      ms(figures.baseline),
-      '<= 1.0x baseline',
-      figures.painted <= figures.baseline,
-    );
-    add('  ratio to baseline', ratio(figures.painted, figures.baseline), '1.00x', '', undefined);
-    add(
-      `Start-up, ${label}: first card answers`,
-      ms(figures.answered),
-      ms(figures.baseline),
-      '<= 2.0x baseline',
-      figures.answered <= 2 * figures.baseline,
-    );
-    add('  ratio to baseline', ratio(figures.answered, figures.baseline), '1.00x', '', undefined);
-    add(
-      `Start-up, ${label}: first card's screen painted`,
-      ms(figures.shown),
-      ms(figures.baseline),
-      '',
-      undefined,
-    );
-  }
+}
+
+/** A start-up's rows (startup.mjs): the heading's paint, tap-ready and the tap's next paint. */
+function startupRows(add, label, figures) {
   add(
-    `Interaction to next paint, session p98, ${THROTTLE}x CPU`,
-    ms(inp.p98),
-    '',
-    '<= 200 ms',
-    inp.p98 <= 200,
+    `Start-up, ${label}: heading painted`,
+    ms(figures.painted),
+    ms(figures.baseline),
+    '<= 1.0x baseline',
+    figures.painted <= figures.baseline,
   );
+  add('  ratio to baseline', ratio(figures.painted, figures.baseline), '1.00x', '', undefined);
+  add(
+    `Start-up, ${label}: first card's screen painted (tap-ready)`,
+    `${ms(figures.shown)}${figures.lost ? ` (${figures.lost} taps lost)` : ''}`,
+    ms(figures.baseline),
+    '<= 2.0x baseline',
+    !figures.lost && figures.shown <= 2 * figures.baseline,
+  );
+  add('  ratio to baseline', ratio(figures.shown, figures.baseline), '1.00x', '', undefined);
+  add(
+    `Start-up, ${label}: first card answers (the tap's next paint)`,
+    `${ms(figures.answered)} (tap sent at ${ms(figures.tapAt)}, landed ${ms(figures.tapped)})`,
+    '',
+    '',
+    undefined,
+  );
+}
+
+/** Each route's tap-to-screen rows, warm and cold, of those measured. */
+function tapRows(add, { taps, tapsThrottled, cold, coldThrottled }) {
+  const lost = (n) => (n ? `, ${n} taps lost` : '');
   for (const { route } of ROUTES) {
-    add(`Tap to screen ${route}`, ms(taps[route]), '', '< 100 ms', taps[route] < 100);
-    add(
-      `Tap to screen ${route}, ${THROTTLE}x CPU`,
-      ms(tapsThrottled[route]),
-      '',
-      '< 250 ms',
-      tapsThrottled[route] < 250,
-    );
-    add(
-      `Tap to screen ${route}, cold`,
-      ms(cold[route].screen),
-      '',
-      '< 250 ms',
-      cold[route].screen < 250,
-    );
-    add(
-      `Tap to screen ${route}, cold, ${THROTTLE}x CPU`,
-      `${ms(coldThrottled[route].screen)} (next paint ${ms(coldThrottled[route].next)})`,
-      '',
-      'next paint <= 200 ms',
-      coldThrottled[route].next <= 200,
-    );
+    for (const [suffix, figures, budget] of [
+      ['', taps?.[route], 100],
+      [`, ${THROTTLE}x CPU`, tapsThrottled?.[route], 250],
+    ]) {
+      if (!figures) continue;
+      add(
+        `Tap to screen ${route}${suffix}`,
+        `${ms(figures.median)} (first open ${ms(figures.first)})`,
+        '',
+        `< ${budget} ms, first open too`,
+        Math.max(figures.median, figures.first) < budget,
+      );
+    }
+    if (cold) {
+      add(
+        `Tap to screen ${route}, cold`,
+        `${ms(cold[route].screen)}${lost(cold[route].lost)}`,
+        '',
+        '< 250 ms',
+        !cold[route].lost && cold[route].screen < 250,
+      );
+    }
+    if (coldThrottled) {
+      const figures = coldThrottled[route];
+      add(
+        `Tap to screen ${route}, cold, ${THROTTLE}x CPU`,
+        `${ms(figures.screen)} (next paint ${ms(figures.next)}${lost(figures.lost)})`,
+        '',
+        'next paint <= 200 ms',
+        !figures.lost && figures.next <= 200,
+      );
+    }
   }
+}
+
+/** The frame rows (frames.mjs), at full speed and at 4x CPU, of those measured. */
+function frameRows(add, { smooth, smoothThrottled }) {
   for (const [suffix, scenes] of [
     ['', smooth],
     [`, ${THROTTLE}x CPU`, smoothThrottled],
   ]) {
-    for (const [scene, { p95, longest }] of Object.entries(scenes)) {
-      add(`Frames p95, ${scene}${suffix}`, `${p95.toFixed(1)} ms`, '', '<= 20 ms', p95 <= 20);
+    for (const [scene, { p95, long, frames, longest }] of Object.entries(scenes ?? {})) {
+      add(
+        `Frames p95, ${scene}${suffix}`,
+        `${p95.toFixed(1)} ms (${(long * 100).toFixed(1)} % of ${frames} over 20 ms)`,
+        '',
+        '<= 20 ms',
+        p95 <= 20,
+      );
       add(`Longest task, ${scene}${suffix}`, ms(longest), '', '<= 50 ms', longest <= 50);
     }
   }
+}
+
+/** The repeat visit's row and the offline reload's (offline.mjs). */
+function visitRows(add, { offline, baselineRepeat }) {
   if (!offline) {
     add(
       'Repeat visit, service worker warm',
@@ -141,31 +146,38 @@ export function webRows({
       `all ${ROUTES.length}`,
       undefined,
     );
-  } else if (offline.error) {
-    add('Repeat visit, service worker warm', offline.error, ms(baselineRepeat), '', false);
-  } else {
-    add(
-      `Repeat visit, service worker warm, ${THROTTLE}x CPU: heading painted`,
-      `${ms(offline.repeat)}${offline.controlled ? '' : ' (page not controlled)'}`,
-      ms(baselineRepeat),
-      '<= 1.0x baseline',
-      offline.repeat <= baselineRepeat,
-    );
-    add(
-      'Offline reload: hub painted',
-      offline.offlineHub === undefined ? 'not painted' : ms(offline.offlineHub),
-      '',
-      'painted',
-      offline.offlineHub !== undefined,
-    );
-    add(
-      'Offline reload: screens opening',
-      `${offline.opened.length} of ${ROUTES.length}`,
-      '',
-      `all ${ROUTES.length}`,
-      offline.opened.length === ROUTES.length,
-    );
+    return;
   }
+  if (offline.error) {
+    add('Repeat visit, service worker warm', offline.error, ms(baselineRepeat), '', false);
+    return;
+  }
+  const repeat = median(offline.repeats);
+  add(
+    `Repeat visit, service worker warm, ${THROTTLE}x CPU: heading painted`,
+    `${ms(repeat)}${offline.controlled ? '' : ' (page not controlled)'}`,
+    ms(baselineRepeat),
+    '<= 1.0x baseline',
+    repeat <= baselineRepeat,
+  );
+  add(
+    'Offline reload: hub painted',
+    offline.offlineHub === undefined ? 'not painted' : ms(offline.offlineHub),
+    '',
+    'painted',
+    offline.offlineHub !== undefined,
+  );
+  add(
+    'Offline reload: screens opening',
+    `${offline.opened.length} of ${ROUTES.length}`,
+    '',
+    `all ${ROUTES.length}`,
+    offline.opened.length === ROUTES.length,
+  );
+}
+
+/** The heap's rows and the timers left (memory.mjs). */
+function memoryRows(add, heap) {
   const growth = (heap.after - heap.before) / heap.before;
   add(
     `Heap after ${HEAP_ROUNDS} rounds of every screen`,
@@ -190,6 +202,29 @@ export function webRows({
     'none',
     heap.timers.length === 0,
   );
+}
+
+/** The web build's rows, from the figures the bench measured (all of them, or those a
+ * BENCH_ONLY run measured), in the table's order. */
+export function webRows(figures) {
+  const rows = [];
+  const add = (...cells) => rows.push(row(...cells));
+  if (figures.local) firstLoadRows(add, figures);
+  if (figures.local) startupRows(add, `${THROTTLE}x CPU`, figures.local);
+  if (figures.slow) startupRows(add, `slow 4G + ${THROTTLE}x CPU`, figures.slow);
+  if (figures.inp) {
+    add(
+      `Interaction to next paint, session p98, ${THROTTLE}x CPU`,
+      ms(figures.inp.p98),
+      '',
+      '<= 200 ms',
+      figures.inp.p98 <= 200,
+    );
+  }
+  tapRows(add, figures);
+  frameRows(add, figures);
+  if ('offline' in figures) visitRows(add, figures);
+  if (figures.heap) memoryRows(add, figures.heap);
   return rows;
 }
 
@@ -198,43 +233,53 @@ export function webRows({
  * inputs, the heap's samples and the fonts fetched. Resolves with the first load's weights.
  */
 export async function printNotes({ hubJs, baselineJs, local, inp, heap, fonts, started }) {
-  const { hubRuns, baselineRuns } = local;
-  const firstLoad = (resources) =>
-    resources.map((r) => new URL(r.url).pathname).filter((p) => p.endsWith('.js'));
-  const weights = await packageWeights(APP_DIST, firstLoad(hubRuns[0].firstLoad));
-  const baselineWeights = await packageWeights(BASELINE_DIST, firstLoad(baselineRuns[0].firstLoad));
-  const twoX = whatRatioTakes({
-    appGzip: hubJs.gzip,
-    baselineGzip: baselineJs.gzip,
-    target: 2,
-    weights,
-    baselineWeights,
-  });
-  console.log('');
-  console.log(
-    `2.0x of the baseline is ${kb(twoX.goal)} gzip: ${kb(twoX.excess)} less first-load ` +
-      'JavaScript than now.',
-  );
-  if (twoX.added.length) {
-    console.log(
-      'That would take these packages out of the first load (gzip each on its own, over the ' +
-        `bare app's copy): ${twoX.out.map((w) => `${w.pkg} ${kb(w.added)}`).join(', ')} ` +
-        `(${kb(twoX.saved)} together).`,
+  let weights = [];
+  if (local) {
+    const { hubRuns, baselineRuns } = local;
+    const firstLoad = (resources) =>
+      resources.map((r) => new URL(r.url).pathname).filter((p) => p.endsWith('.js'));
+    weights = await packageWeights(APP_DIST, firstLoad(hubRuns[0].firstLoad));
+    const baselineWeights = await packageWeights(
+      BASELINE_DIST,
+      firstLoad(baselineRuns[0].firstLoad),
     );
-    console.log('First-load JavaScript by package (gzip on its own; minified):');
-    for (const { pkg, bytes, gzip } of weights.slice(0, 14))
-      console.log(`  ${kb(gzip).padStart(9)}  ${kb(bytes).padStart(9)}  ${pkg}`);
+    const twoX = whatRatioTakes({
+      appGzip: hubJs.gzip,
+      baselineGzip: baselineJs.gzip,
+      target: 2,
+      weights,
+      baselineWeights,
+    });
+    console.log('');
+    console.log(
+      `2.0x of the baseline is ${kb(twoX.goal)} gzip: ${kb(twoX.excess)} less first-load ` +
+        'JavaScript than now.',
+    );
+    if (twoX.added.length) {
+      console.log(
+        'That would take these packages out of the first load (gzip each on its own, over the ' +
+          `bare app's copy): ${twoX.out.map((w) => `${w.pkg} ${kb(w.added)}`).join(', ')} ` +
+          `(${kb(twoX.saved)} together).`,
+      );
+      console.log('First-load JavaScript by package (gzip on its own; minified):');
+      for (const { pkg, bytes, gzip } of weights.slice(0, 14))
+        console.log(`  ${kb(gzip).padStart(9)}  ${kb(bytes).padStart(9)}  ${pkg}`);
+    }
   }
-  console.log(
-    `Interaction to next paint over ${inp.count} inputs in ${SESSIONS} sessions of ` +
-      `${SESSION.length} steps; slowest: ` +
-      inp.worst.map((i) => `${i.step} ${ms(i.ms)}`).join(', '),
-  );
-  console.log(
-    `Heap after GC, every 10 rounds: ${heap.samples.map(kb).join(' → ')} (growth beyond JS ` +
-      'values is compiled code as functions warm up, and the browser’s own records)',
-  );
-  console.log(`Fonts fetched before interactive: ${fonts.files.join(', ') || 'none'}`);
+  if (inp) {
+    console.log(
+      `Interaction to next paint over ${inp.count} inputs in ${SESSIONS} sessions of ` +
+        `${SESSION.length} steps; slowest: ` +
+        inp.worst.map((i) => `${i.step} ${ms(i.ms)}`).join(', '),
+    );
+  }
+  if (heap) {
+    console.log(
+      `Heap after GC, every 10 rounds: ${heap.samples.map(kb).join(' → ')} (growth beyond JS ` +
+        'values is compiled code as functions warm up, and the browser’s own records)',
+    );
+  }
+  if (fonts) console.log(`Fonts fetched before interactive: ${fonts.files.join(', ') || 'none'}`);
   console.log(`Bench time: ${Math.round((Date.now() - started) / 1000)} s`);
   return weights;
 }

@@ -1,9 +1,9 @@
 // The bench's scripted session: the twenty interactions a visitor makes most (the side menu and a
 // screen opened from it, cards, the marketplace's chips, the calculator's field and mode, the
-// app-bar buttons, the back arrows), from the first visit on, at the pace of a person who waits
-// for each answer. Interaction to next paint comes from the page's Event Timing entries.
+// app-bar buttons, the back arrows), from the first visit's start on, at the pace of a person who
+// waits for each answer. Interaction to next paint comes from the page's Event Timing entries.
 import { APP_URL, HUB_HEADING, ONLY, SESSIONS, THROTTLE } from './options.mjs';
-import { openPage, waitForHub } from './page.mjs';
+import { appStarted, openPage } from './page.mjs';
 import { routeOf } from './routes.mjs';
 import { percentile } from './stats.mjs';
 
@@ -74,13 +74,15 @@ export async function runSession(page) {
   ];
 }
 
-/** The session on a first visit at 4x CPU, `SESSIONS` times: p98 of every input's latency. */
+/** The session on a first visit at 4x CPU, `SESSIONS` times, each begun once the app has started
+ * (not when the pre-rendered page shows, while it is still hydrating): p98 of every input's
+ * latency. */
 export async function interactionToNextPaint(browser) {
   const all = [];
   for (let run = 0; run < SESSIONS; run++) {
     const { context, page } = await openPage(browser, { throttle: THROTTLE });
-    await page.goto(APP_URL);
-    await waitForHub(page);
+    await page.goto(APP_URL, { waitUntil: 'commit' });
+    await appStarted(page);
     all.push(...(await runSession(page)));
     await context.close();
   }

@@ -1,79 +1,149 @@
-// The bench's start-up rows: cold starts of the hub and the baseline side by side (bytes fetched,
-// the heading painted, the first card answering a tap), the fonts fetched, and the baseline's
-// repeat visit.
+// The bench's start-up rows: cold starts of the hub and the baseline, alternated (bytes fetched,
+// the heading or the text painted), then cold starts of the hub with its first card tapped at the
+// hub's first paint (tap-ready: that card's screen painted), the fonts fetched, and the
+// baseline's repeat visit. Paints are the browser's own (Element Timing) on both sides.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { BASELINE_WATCH, HUB_WATCH } from './instruments.mjs';
 import { APP_URL, BASELINE_URL, THROTTLE } from './options.mjs';
-import { backToHub, openPage, timedTapAt } from './page.mjs';
+import { appStarted, nextPaintIn, openPage, paintedSince, visitAndTap } from './page.mjs';
 import { ROUTES } from './routes.mjs';
 import { median } from './stats.mjs';
 
-/** One cold start: bytes fetched, heading painted, and the first card answering a tap (tapped
- * at `cardAt`, found beforehand, as soon as the heading is painted): the next paint after the
- * tap, and the paint of its screen's first text. */
-async function startup(browser, url, { hub, cardAt, network }) {
-  const { context, page } = await openPage(browser, { throttle: THROTTLE, network });
-  await page.goto(url, { waitUntil: 'commit' });
-  const key = hub ? 'hub' : 'baseline';
-  await page.waitForFunction((k) => window.__bench.startup[k] !== undefined, key, {
-    polling: 'raf',
-    timeout: 60_000,
+/** JavaScript and other files fetched before `before` (ms on the page's clock). */
+const fetchedBefore = (page, before) =>
+  page.evaluate(
+    (t) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((e) => e.startTime < t)
+        .map((e) => ({ url: e.name, bytes: e.decodedBodySize, sent: e.encodedBodySize })),
+    before,
+  );
+
+/**
+ * One cold start of the hub (or the baseline) at `throttle` (4x) CPU on `network`: when its heading (or its
+ * text) was painted and entered the page, and what was fetched before it started, as
+ * e2e/web_budget.test.ts counts it (the hub: before its `kirvanta:started`; the baseline: before
+ * its text was in the page); the screens' code fetched when idle is not.
+ */
+async function coldStart(browser, { hub, network, throttle = THROTTLE }) {
+  const { context, page } = await openPage(browser, {
+    throttle,
+    network,
+    watches: [hub ? HUB_WATCH : BASELINE_WATCH],
   });
-  const result = { painted: await page.evaluate((k) => window.__bench.startup[k], key) };
-  // The first load: what was fetched before the heading (or the baseline's text) was in the
-  // page, as e2e/web_budget.test.ts counts it; the screens' code fetched when idle is not.
-  const inPage = await page.evaluate((k) => window.__bench.startup[`${k}InPage`], key);
-  if (hub) {
-    const tapped = await timedTapAt(page, cardAt, ROUTES[0].text);
-    result.answered = tapped.nextPaint ?? tapped.painted;
-    result.shown = tapped.painted;
-    result.interactive = tapped.handled;
-  }
-  const fetchedBefore = (before) =>
-    page.evaluate(
-      (t) =>
-        performance
-          .getEntriesByType('resource')
-          .filter((e) => e.startTime < t)
-          .map((e) => ({ url: e.name, bytes: e.decodedBodySize, sent: e.encodedBodySize })),
-      before,
+  try {
+    await page.goto(hub ? APP_URL : BASELINE_URL, { waitUntil: 'commit' });
+    const key = hub ? 'hub' : 'baseline';
+    const painted = await paintedSince(page, key, 60_000);
+    if (painted === undefined) throw new Error(`${key}: its text was not painted within 60 s`);
+    const started = hub
+      ? await appStarted(page)
+      : await page.evaluate(() => window.__bench.seen.baseline);
+    const timing = await page.evaluate(
+      (k) => ({
+        painted: window.__bench.paints[k],
+        inPage: window.__bench.seen[k],
+        firstContentfulPaint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
+      }),
+      key,
     );
-  result.firstLoad = await fetchedBefore(inPage);
-  result.resources = await fetchedBefore(result.interactive ?? result.painted);
-  if (hub && !network) {
-    await backToHub(page, ROUTES[0].path);
-    result.drawnFamilies = await page.evaluate(() => {
-      const families = new Set();
-      const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
-      for (let t = walker.nextNode(); t; t = walker.nextNode()) {
-        if (t.textContent.trim() && t.parentElement) {
-          families.add(getComputedStyle(t.parentElement).fontFamily.split(',')[0].trim());
+    const result = { ...timing, started, firstLoad: await fetchedBefore(page, started) };
+    if (hub && !network) {
+      result.drawnFamilies = await page.evaluate(() => {
+        const families = new Set();
+        const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+        for (let t = walker.nextNode(); t; t = walker.nextNode()) {
+          if (t.textContent.trim() && t.parentElement) {
+            families.add(getComputedStyle(t.parentElement).fontFamily.split(',')[0].trim());
+          }
         }
-      }
-      return [...families];
-    });
+        return [...families];
+      });
+    }
+    return result;
+  } finally {
+    await context.close();
   }
-  await context.close();
-  return result;
 }
 
-/** Cold starts of both sides, interleaved: medians of the hub's and the baseline's figures. */
-export async function startups(browser, { cardAt, network, runs }) {
+/**
+ * A cold start of the hub with `place` (the first card) tapped through the browser's input `at`
+ * ms after the navigation's start: when the tap landed, when its handling began, when the next
+ * frame after it was painted, and when its screen painted `text` (in whichever document, if the
+ * tap opened one), all in ms from the navigation's start; `shown` undefined if the screen did not
+ * paint within 30 s (a lost tap).
+ */
+async function tappedStart(browser, { network, place, at, text }) {
+  const url = new URL(APP_URL).href;
+  const { context, page, origin, tapped } = await visitAndTap(browser, url, {
+    throttle: THROTTLE,
+    network,
+    place,
+    at,
+    watches: [HUB_WATCH, [text, 'tap-ready', url]],
+  });
+  try {
+    const shown = await paintedSince(page, 'tap-ready', 30_000);
+    const tap = await tapped();
+    let nextPaint;
+    if (tap.at !== undefined) nextPaint = await nextPaintIn(page, origin, tap.at);
+    return {
+      tap: tap.at,
+      handled: tap.handled,
+      nextPaint,
+      shown: shown === undefined ? undefined : shown.origin + shown.at - origin,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+const medianOf = (runs, key) => median(runs.map((r) => r[key]).filter((v) => v !== undefined));
+
+/** The median time the hub's heading is painted on a first visit at `throttle` times slower CPU:
+ * when the cold taps at that speed are sent. */
+export async function hubFirstPaint(browser, throttle, runs) {
+  const hubRuns = [];
+  for (let run = 0; run < runs; run++)
+    hubRuns.push(await coldStart(browser, { hub: true, throttle }));
+  return Math.round(medianOf(hubRuns, 'painted'));
+}
+
+/**
+ * Cold starts, the baseline's and the hub's alternated: medians of the heading's paint and the
+ * baseline's text's; then, the baseline's alternated with the hub's tapped ones, the tap sent at
+ * the hub's median first paint: medians of the first card's screen painted (tap-ready), of the
+ * next paint after the tap, and of when the tap landed. `place` is the first card's (placeOnHub).
+ */
+export async function startups(browser, { place, network, runs }) {
   const hubRuns = [];
   const baselineRuns = [];
   for (let run = 0; run < runs; run++) {
-    baselineRuns.push(await startup(browser, BASELINE_URL, { hub: false, network }));
-    hubRuns.push(await startup(browser, APP_URL, { hub: true, cardAt, network }));
+    baselineRuns.push(await coldStart(browser, { network }));
+    hubRuns.push(await coldStart(browser, { hub: true, network }));
+  }
+  const painted = medianOf(hubRuns, 'painted');
+  const tapAt = Math.round(painted);
+  const tapRuns = [];
+  for (let run = 0; run < runs; run++) {
+    baselineRuns.push(await coldStart(browser, { network }));
+    tapRuns.push(await tappedStart(browser, { network, place, at: tapAt, text: ROUTES[0].text }));
   }
   return {
     hubRuns,
     baselineRuns,
-    painted: median(hubRuns.map((r) => r.painted)),
-    answered: median(hubRuns.map((r) => r.answered)),
-    shown: median(hubRuns.map((r) => r.shown)),
-    baseline: median(baselineRuns.map((r) => r.painted)),
+    tapRuns,
+    painted,
+    baseline: medianOf(baselineRuns, 'painted'),
+    tapAt,
+    tapped: medianOf(tapRuns, 'tap'),
+    answered: medianOf(tapRuns, 'nextPaint'),
+    shown: medianOf(tapRuns, 'shown'),
+    lost: tapRuns.filter((r) => r.shown === undefined).length,
   };
 }
 
@@ -114,22 +184,22 @@ export function fontReport(resources, drawnFamilies) {
   };
 }
 
-/** The baseline opened a second time in the same browser context (its HTTP cache warm), 4x CPU:
- * the time its text is painted. */
-export async function repeatVisit(browser, url, key) {
-  const { context, page } = await openPage(browser, { throttle: THROTTLE });
-  const painted = async () => {
-    await page.waitForFunction((k) => window.__bench.startup[k] !== undefined, key, {
-      polling: 'raf',
-      timeout: 60_000,
-    });
-    return page.evaluate((k) => window.__bench.startup[k], key);
+/**
+ * The baseline's first visit at 4x CPU; then `again()` opens it anew in the same context (its
+ * HTTP cache warm) and resolves with the time its text was painted; `close()` ends the visits.
+ */
+export async function warmBaseline(browser) {
+  const { context, page } = await openPage(browser, {
+    throttle: THROTTLE,
+    watches: [BASELINE_WATCH],
+  });
+  const visit = async () => {
+    await page.goto(BASELINE_URL, { waitUntil: 'commit' });
+    const painted = await paintedSince(page, 'baseline', 60_000);
+    if (!painted) throw new Error('the baseline was not painted within 60 s');
+    await page.waitForTimeout(500);
+    return painted.at;
   };
-  await page.goto(url, { waitUntil: 'commit' });
-  await painted();
-  await page.waitForTimeout(500);
-  await page.goto(url, { waitUntil: 'commit' });
-  const again = await painted();
-  await context.close();
-  return again;
+  await visit();
+  return { again: visit, close: () => context.close() };
 }

@@ -7,14 +7,16 @@ export const ms = (value) => `${Math.round(value)} ms`;
 
 const HEADER = ['Measure', 'Kirvanta', 'Baseline', 'Budget', 'Result'];
 
-/** Prints `rows` (five texts each, in HEADER's order) as a Markdown table after a blank line. */
-export function printTable(rows) {
-  const widths = HEADER.map((h, i) => Math.max(h.length, ...rows.map((r) => r[i].length)));
+/** Prints `rows` (texts, one per column of `header`) as a Markdown table after a blank line,
+ * and `notes` (lines) under it. */
+export function printTable(rows, { notes = [], header = HEADER } = {}) {
+  const widths = header.map((h, i) => Math.max(h.length, ...rows.map((r) => r[i].length)));
   const line = (cells) => `| ${cells.map((c, i) => c.padEnd(widths[i])).join(' | ')} |`;
   console.log('');
-  console.log(line(HEADER));
+  console.log(line(header));
   console.log(`|${widths.map((w) => '-'.repeat(w + 2)).join('|')}|`);
   for (const r of rows) console.log(line(r));
+  for (const note of notes) console.log(note);
 }
 
 /** A table row: what is measured, the app's figure, the baseline's, the budget, met or missed. */

@@ -1,11 +1,20 @@
 // The app's one snack bar: a transient message at the bottom of the screen for 4 seconds.
 // Screens show one with `useSnackbar()(text, colour?)`; a new message replaces the current one.
-import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
+// On the web, Paper's Snackbar arrives once the browser is idle after start-up.
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useState,
+  type ReactNode,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Snackbar } from 'react-native-paper';
 
 import { COLORS } from '@/theme/colors';
 import { FONT } from '@/theme/fonts';
+import { Snackbar, preloadSnackbar } from '@/widgets/deferred_snackbar';
 import { MarkedText } from '@/widgets/marked_text';
 
 /** How long a snack bar stays, in milliseconds. */
@@ -22,6 +31,21 @@ interface Shown {
   id: number;
   message: string;
   backgroundColor?: string;
+}
+
+/** How long the snack bar's code waits for the browser to be idle before it is fetched. */
+const PRELOAD_TIMEOUT_MS = 3000;
+
+/** Fetches the snack bar's code once the browser is idle. */
+function usePreloadedSnackbar() {
+  useEffect(() => {
+    if (typeof requestIdleCallback !== 'function') {
+      const id = setTimeout(preloadSnackbar, 0);
+      return () => clearTimeout(id);
+    }
+    const id = requestIdleCallback(preloadSnackbar, { timeout: PRELOAD_TIMEOUT_MS });
+    return () => cancelIdleCallback(id);
+  }, []);
 }
 
 /** Light grounds get dark text, dark grounds white text. */
@@ -42,6 +66,7 @@ export function SnackbarProvider({ children }: { children: ReactNode }) {
   );
   const dismiss = useCallback(() => setShown(null), []);
   const value = useMemo(() => show, [show]);
+  usePreloadedSnackbar();
 
   return (
     <SnackbarContext.Provider value={value}>
