@@ -544,7 +544,7 @@ test.describe('a tap before the app has started', () => {
     await codeArrived;
     // Made as the app's code runs, and answered by the browser before the app starts.
     await taps.tap(construction);
-    // The started app fetches the screens' code once the page is idle.
+    // The started app fetches the screens' code as soon as it has started.
     await page.waitForRequest(SCREENS_CODE, { timeout: 30_000 });
     await taps.tap(security);
     // Nothing answers it on the page being left (a screen pushed there would change its address).

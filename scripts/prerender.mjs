@@ -2,7 +2,9 @@
 // globals and no window or document, where the app starts nothing and registers its root with
 // react-native-web's AppRegistry for rendering to a string, see src/platform/app_start.web.tsx),
 // renders the hub and every route's screen over it with react-dom/server, and writes the pages the
-// browser hydrates: dist/index.html, dist/gst/index.html …
+// browser hydrates: dist/index.html, dist/gst/index.html … Each page preloads the entry bundle and
+// starts it itself once it has painted (public/index.html), in place of the export's deferred
+// script, which would run before the first paint when the bundle is already at hand.
 // Environment: DIST_DIR (the build folder, default dist).
 import { mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { createRequire, isBuiltin } from 'node:module';
@@ -134,8 +136,9 @@ function fontPreloads(fontFaces, css) {
   return links;
 }
 
-/** Renders the page of `path` from a fresh run of the bundle; `chunks` are preloaded on screens. */
-async function renderPage(entry, path, chunks) {
+/** Renders the page of `path` from a fresh run of the bundle; `entryPath` (the entry bundle's
+ * address) is preloaded for the page's own start, and `chunks` on screens. */
+async function renderPage(entry, path, { entryPath, chunks }) {
   const problems = [];
   const context = bundleContext(entry, { problems });
   const kit = context.__KIRVANTA_PRERENDER__;
@@ -147,6 +150,8 @@ async function renderPage(entry, path, chunks) {
   if (problems.length > 0) throw new Error(`${path}: ${problems.join('\n')}`);
   const head = [
     ...fontPreloads(kit.fontFaces, styles),
+    // Run by the page once it has painted (public/index.html): fetched from the start.
+    `<link rel="preload" href="${entryPath}" as="script" data-entry>`,
     // A screen's page waits for the screens' code before it hydrates: fetched with the entry.
     ...(path === '/' ? [] : chunks.map((src) => `<link rel="preload" href="${src}" as="script">`)),
     `<style id="poppins-faces">${kit.fontFaces}</style>`,
@@ -156,17 +161,21 @@ async function renderPage(entry, path, chunks) {
 }
 
 /**
- * The entry bundle of the export. The export's metadata.json lists bundles for phones only, so
- * the page's own script element is what names it.
+ * The entry bundle of the export, and its script element. The export's metadata.json lists
+ * bundles for phones only, so the page's own script element is what names it.
  */
 function entryOf(template) {
-  const scripts = [...template.matchAll(/<script\b[^>]*\bsrc="([^"]+)"[^>]*>/g)].map((m) => m[1]);
+  const scripts = [...template.matchAll(/<script\b[^>]*\bsrc="([^"]+)"[^>]*><\/script>/g)];
   if (scripts.length !== 1) {
     throw new Error(`${DIST}/index.html loads ${scripts.length} scripts, not one entry bundle.`);
   }
-  const file = buildFile(scripts[0]);
-  if (!file) throw new Error(`${DIST}/index.html loads ${scripts[0]}, which the build lacks.`);
-  return { path: scripts[0], file };
+  const [element, path] = scripts[0];
+  const file = buildFile(path);
+  if (!file) throw new Error(`${DIST}/index.html loads ${path}, which the build lacks.`);
+  if (!template.includes('data-entry')) {
+    throw new Error(`${DIST}/index.html has no starter for the entry: is it public/index.html's?`);
+  }
+  return { path, file, element };
 }
 
 async function main() {
@@ -174,7 +183,7 @@ async function main() {
   if (!template.includes(ROOT_PLACEHOLDER)) {
     throw new Error(`${DIST}/index.html has no empty root: pre-render a fresh export only.`);
   }
-  const { path: entryPath, file: entryFile } = entryOf(template);
+  const { path: entryPath, file: entryFile, element: entryElement } = entryOf(template);
   const entry = new vm.Script(readFileSync(entryFile, 'utf8'), { filename: entryPath });
   // The files the screens' code comes in, as the bundle's own loader fetches them: the screens'
   // pages preload them.
@@ -184,9 +193,11 @@ async function main() {
   const chunks = [...fetched];
   if (chunks.length === 0) throw new Error("The screens' code came without fetching a chunk.");
   for (const { path, route } of kit.pages) {
-    const page = await renderPage(entry, path, chunks);
-    // Replaced by functions, so that no "$" in the page reads as a replacement pattern.
+    const page = await renderPage(entry, path, { entryPath, chunks });
+    // Replaced by functions, so that no "$" in the page reads as a replacement pattern. The
+    // export's deferred entry script goes: the page starts the entry itself once it has painted.
     const html = template
+      .replace(entryElement, '')
       .replace('</head>', () => `${page.head}</head>`)
       .replace(ROOT_PLACEHOLDER, () => `<div id="root" data-route="${route}">${page.body}</div>`);
     const file = join(DIST, path, 'index.html');
