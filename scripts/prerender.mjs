@@ -4,7 +4,8 @@
 // renders the hub and every route's screen over it with react-dom/server, and writes the pages the
 // browser hydrates: dist/index.html, dist/gst/index.html … Each page preloads the entry bundle and
 // starts it itself once it has painted (public/index.html), in place of the export's deferred
-// script, which would run before the first paint when the bundle is already at hand.
+// script, which would run before the first paint when the bundle is already at hand. The screens'
+// chunk is marked for compiling whole as it arrives, so that no screen's first open compiles it.
 // Environment: DIST_DIR (the build folder, default dist).
 import { mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { createRequire, isBuiltin } from 'node:module';
@@ -124,6 +125,26 @@ function serverRenderer(context, kit) {
   return load(SERVER_RENDERER);
 }
 
+/** V8's explicit compile hint: every function of the script is compiled as the script is. */
+const COMPILE_ALL = '//# allFunctionsCalledOnLoad\n';
+
+/**
+ * Marks the build's script at `path` for compiling whole as it arrives (off the page's thread,
+ * as the browser streams it), rather than each function on its first call: the screens' code,
+ * whose functions first run as a screen first opens. Its source map, if any, skips the line.
+ */
+function compileWhole(path) {
+  const file = buildFile(path);
+  const code = readFileSync(file, 'utf8');
+  if (code.startsWith(COMPILE_ALL)) return;
+  writeFileSync(file, COMPILE_ALL + code);
+  const mapFile = `${file}.map`;
+  if (!statSync(mapFile, { throwIfNoEntry: false })) return;
+  const map = JSON.parse(readFileSync(mapFile, 'utf8'));
+  if (typeof map.mappings !== 'string') throw new Error(`${mapFile}: not a plain source map`);
+  writeFileSync(mapFile, JSON.stringify({ ...map, mappings: `;${map.mappings}` }));
+}
+
 /** The Latin faces of the families `css` uses, as preload links. */
 function fontPreloads(fontFaces, css) {
   const links = [];
@@ -192,6 +213,7 @@ async function main() {
   await kit.loadScreens();
   const chunks = [...fetched];
   if (chunks.length === 0) throw new Error("The screens' code came without fetching a chunk.");
+  chunks.forEach(compileWhole);
   for (const { path, route } of kit.pages) {
     const page = await renderPage(entry, path, { entryPath, chunks });
     // Replaced by functions, so that no "$" in the page reads as a replacement pattern. The
