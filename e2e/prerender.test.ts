@@ -606,8 +606,7 @@ test.describe("the app's code, started once the page has painted", () => {
   const paintAndRun = (page: Page) =>
     page.evaluate(() => {
       const paint = performance.getEntriesByName('first-contentful-paint')[0] as
-        | (PerformanceEntry & { paintTime?: number })
-        | undefined;
+        (PerformanceEntry & { paintTime?: number }) | undefined;
       return {
         painted: paint?.paintTime ?? paint?.startTime,
         ran: (window as MarkedWindow).entryRanAt,
