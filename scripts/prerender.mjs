@@ -140,9 +140,20 @@ function compileWhole(path) {
   writeFileSync(file, COMPILE_ALL + code);
   const mapFile = `${file}.map`;
   if (!statSync(mapFile, { throwIfNoEntry: false })) return;
-  const map = JSON.parse(readFileSync(mapFile, 'utf8'));
-  if (typeof map.mappings !== 'string') throw new Error(`${mapFile}: not a plain source map`);
-  writeFileSync(mapFile, JSON.stringify({ ...map, mappings: `;${map.mappings}` }));
+  writeFileSync(mapFile, JSON.stringify(lineDown(JSON.parse(readFileSync(mapFile, 'utf8')))));
+}
+
+/** `map` (a source map, plain or of sections as Metro writes them) for code a line further down. */
+function lineDown(map) {
+  if (typeof map.mappings === 'string') return { ...map, mappings: `;${map.mappings}` };
+  if (Array.isArray(map.sections)) {
+    const sections = map.sections.map((section) => ({
+      ...section,
+      offset: { ...section.offset, line: section.offset.line + 1 },
+    }));
+    return { ...map, sections };
+  }
+  throw new Error('A source map neither plain nor of sections');
 }
 
 /** The Latin faces of the families `css` uses, as preload links. */
