@@ -544,7 +544,7 @@ test.describe('a tap before the app has started', () => {
     await codeArrived;
     // Made as the app's code runs, and answered by the browser before the app starts.
     await taps.tap(construction);
-    // The started app fetches the screens' code once the page is idle.
+    // The started app fetches the screens' code as soon as it has started.
     await page.waitForRequest(SCREENS_CODE, { timeout: 30_000 });
     await taps.tap(security);
     // Nothing answers it on the page being left (a screen pushed there would change its address).
@@ -570,5 +570,103 @@ test.describe('a tap before the app has started', () => {
     await waitForHub(page);
     expect(await page.evaluate(() => location.pathname)).toBe('/');
     expect(pageErrors).toEqual([]);
+  });
+});
+
+test.describe("the app's code, started once the page has painted", () => {
+  type MarkedWindow = Window & { entryRanAt?: number };
+
+  /**
+   * Notes, from each document's start, when the app's entry code began to run (the browser's
+   * Long Animation Frame timing lists each script a frame ran, with where it came from).
+   */
+  async function watchEntryRun(page: Page) {
+    await page.addInitScript(() => {
+      new PerformanceObserver((list) => {
+        for (const frame of list.getEntries() as unknown as { scripts: ScriptTiming[] }[]) {
+          for (const script of frame.scripts) {
+            if (/\/index-[\da-f]+\.js$/.test(script.sourceURL)) {
+              (window as MarkedWindow).entryRanAt ??= script.executionStart;
+            }
+          }
+        }
+      }).observe({ type: 'long-animation-frame', buffered: true });
+    });
+  }
+
+  interface ScriptTiming {
+    sourceURL: string;
+    executionStart: number;
+  }
+
+  /**
+   * When the page's first frame with content was drawn (its rendering on the page's thread, not
+   * its later presentation) and when its entry code began to run.
+   */
+  const paintAndRun = (page: Page) =>
+    page.evaluate(() => {
+      const paint = performance.getEntriesByName('first-contentful-paint')[0] as
+        (PerformanceEntry & { paintTime?: number }) | undefined;
+      return {
+        painted: paint?.paintTime ?? paint?.startTime,
+        ran: (window as MarkedWindow).entryRanAt,
+      };
+    });
+
+  // Without the fixture's routing of requests, which would keep the code from the browser's cache.
+  test('the hub paints before any of its code runs; so does the next page, the code at hand', async ({
+    page,
+  }) => {
+    const pageErrors: string[] = [];
+    page.on('pageerror', (error) => pageErrors.push(error.message));
+    await watchEntryRun(page);
+    for (const path of ['/', '/gst']) {
+      await page.goto(path);
+      await started(page);
+      // The next page finds the code in the browser's cache, ready to run before the first frame.
+      const { painted, ran } = await paintAndRun(page);
+      expect(painted, path).toBeDefined();
+      expect(ran, path).toBeGreaterThan(painted!);
+    }
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('a card tapped as the hub first paints opens its screen once', async ({
+    page,
+    pageErrors,
+  }) => {
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await page.addInitScript(() => {
+      new PerformanceObserver((_, observer) => {
+        observer.disconnect();
+        (window as Window & { firstPaint?: boolean }).firstPaint = true;
+      }).observe({ type: 'paint' });
+    });
+    await page.goto('/', { waitUntil: 'commit' });
+    const card = page.getByRole('button', { name: 'Medical Aid', exact: true });
+    const box = (await card.boundingBox())!;
+    await page.waitForFunction(() => (window as Window & { firstPaint?: boolean }).firstPaint);
+    const at = { x: box.x + box.width / 2, y: box.y + box.height / 2, button: 'left' } as const;
+    await cdp.send('Input.dispatchMouseEvent', { type: 'mousePressed', clickCount: 1, ...at });
+    await cdp.send('Input.dispatchMouseEvent', { type: 'mouseReleased', clickCount: 1, ...at });
+    await expect(page.getByText(ROUTES['/medical'].title, { exact: true }).first()).toBeVisible();
+    await started(page);
+    expect(await page.evaluate(() => location.pathname)).toBe('/medical');
+    // One screen opened: one Back is the hub.
+    await page.getByRole('button', { name: 'Back' }).last().click();
+    await expect(page.getByRole('button', { name: 'Open menu' })).toBeVisible();
+    expect(await page.evaluate(() => location.pathname)).toBe('/');
+    await expect(page.getByText(ROUTES['/medical'].title, { exact: true })).toHaveCount(0);
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('code that fails as it runs: the page says so', async ({ page, pageErrors }) => {
+    await page.route(ENTRY_CODE, (route) =>
+      route.fulfill({ contentType: 'text/javascript', body: 'throw new Error("broken build");' }),
+    );
+    await page.goto('/gst');
+    await expect(page.getByText('The Kirvanta Super Portal could not be loaded.')).toBeVisible();
+    expect(pageErrors).toEqual(['broken build']);
   });
 });

@@ -2,7 +2,10 @@
 // globals and no window or document, where the app starts nothing and registers its root with
 // react-native-web's AppRegistry for rendering to a string, see src/platform/app_start.web.tsx),
 // renders the hub and every route's screen over it with react-dom/server, and writes the pages the
-// browser hydrates: dist/index.html, dist/gst/index.html …
+// browser hydrates: dist/index.html, dist/gst/index.html … Each page preloads the entry bundle and
+// starts it itself once it has painted (public/index.html), in place of the export's deferred
+// script, which would run before the first paint when the bundle is already at hand. The screens'
+// chunk is marked for compiling whole as it arrives, so that no screen's first open compiles it.
 // Environment: DIST_DIR (the build folder, default dist).
 import { mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { createRequire, isBuiltin } from 'node:module';
@@ -122,6 +125,37 @@ function serverRenderer(context, kit) {
   return load(SERVER_RENDERER);
 }
 
+/** V8's explicit compile hint: every function of the script is compiled as the script is. */
+const COMPILE_ALL = '//# allFunctionsCalledOnLoad\n';
+
+/**
+ * Marks the build's script at `path` for compiling whole as it arrives (off the page's thread,
+ * as the browser streams it), rather than each function on its first call: the screens' code,
+ * whose functions first run as a screen first opens. Its source map, if any, skips the line.
+ */
+function compileWhole(path) {
+  const file = buildFile(path);
+  const code = readFileSync(file, 'utf8');
+  if (code.startsWith(COMPILE_ALL)) return;
+  writeFileSync(file, COMPILE_ALL + code);
+  const mapFile = `${file}.map`;
+  if (!statSync(mapFile, { throwIfNoEntry: false })) return;
+  writeFileSync(mapFile, JSON.stringify(lineDown(JSON.parse(readFileSync(mapFile, 'utf8')))));
+}
+
+/** `map` (a source map, plain or of sections as Metro writes them) for code a line further down. */
+function lineDown(map) {
+  if (typeof map.mappings === 'string') return { ...map, mappings: `;${map.mappings}` };
+  if (Array.isArray(map.sections)) {
+    const sections = map.sections.map((section) => ({
+      ...section,
+      offset: { ...section.offset, line: section.offset.line + 1 },
+    }));
+    return { ...map, sections };
+  }
+  throw new Error('A source map neither plain nor of sections');
+}
+
 /** The Latin faces of the families `css` uses, as preload links. */
 function fontPreloads(fontFaces, css) {
   const links = [];
@@ -134,8 +168,9 @@ function fontPreloads(fontFaces, css) {
   return links;
 }
 
-/** Renders the page of `path` from a fresh run of the bundle; `chunks` are preloaded on screens. */
-async function renderPage(entry, path, chunks) {
+/** Renders the page of `path` from a fresh run of the bundle; `entryPath` (the entry bundle's
+ * address) is preloaded for the page's own start, and `chunks` on screens. */
+async function renderPage(entry, path, { entryPath, chunks }) {
   const problems = [];
   const context = bundleContext(entry, { problems });
   const kit = context.__KIRVANTA_PRERENDER__;
@@ -147,6 +182,8 @@ async function renderPage(entry, path, chunks) {
   if (problems.length > 0) throw new Error(`${path}: ${problems.join('\n')}`);
   const head = [
     ...fontPreloads(kit.fontFaces, styles),
+    // Run by the page once it has painted (public/index.html): fetched from the start.
+    `<link rel="preload" href="${entryPath}" as="script" data-entry>`,
     // A screen's page waits for the screens' code before it hydrates: fetched with the entry.
     ...(path === '/' ? [] : chunks.map((src) => `<link rel="preload" href="${src}" as="script">`)),
     `<style id="poppins-faces">${kit.fontFaces}</style>`,
@@ -156,17 +193,21 @@ async function renderPage(entry, path, chunks) {
 }
 
 /**
- * The entry bundle of the export. The export's metadata.json lists bundles for phones only, so
- * the page's own script element is what names it.
+ * The entry bundle of the export, and its script element. The export's metadata.json lists
+ * bundles for phones only, so the page's own script element is what names it.
  */
 function entryOf(template) {
-  const scripts = [...template.matchAll(/<script\b[^>]*\bsrc="([^"]+)"[^>]*>/g)].map((m) => m[1]);
+  const scripts = [...template.matchAll(/<script\b[^>]*\bsrc="([^"]+)"[^>]*><\/script>/g)];
   if (scripts.length !== 1) {
     throw new Error(`${DIST}/index.html loads ${scripts.length} scripts, not one entry bundle.`);
   }
-  const file = buildFile(scripts[0]);
-  if (!file) throw new Error(`${DIST}/index.html loads ${scripts[0]}, which the build lacks.`);
-  return { path: scripts[0], file };
+  const [element, path] = scripts[0];
+  const file = buildFile(path);
+  if (!file) throw new Error(`${DIST}/index.html loads ${path}, which the build lacks.`);
+  if (!template.includes('data-entry')) {
+    throw new Error(`${DIST}/index.html has no starter for the entry: is it public/index.html's?`);
+  }
+  return { path, file, element };
 }
 
 async function main() {
@@ -174,7 +215,7 @@ async function main() {
   if (!template.includes(ROOT_PLACEHOLDER)) {
     throw new Error(`${DIST}/index.html has no empty root: pre-render a fresh export only.`);
   }
-  const { path: entryPath, file: entryFile } = entryOf(template);
+  const { path: entryPath, file: entryFile, element: entryElement } = entryOf(template);
   const entry = new vm.Script(readFileSync(entryFile, 'utf8'), { filename: entryPath });
   // The files the screens' code comes in, as the bundle's own loader fetches them: the screens'
   // pages preload them.
@@ -183,10 +224,13 @@ async function main() {
   await kit.loadScreens();
   const chunks = [...fetched];
   if (chunks.length === 0) throw new Error("The screens' code came without fetching a chunk.");
+  chunks.forEach(compileWhole);
   for (const { path, route } of kit.pages) {
-    const page = await renderPage(entry, path, chunks);
-    // Replaced by functions, so that no "$" in the page reads as a replacement pattern.
+    const page = await renderPage(entry, path, { entryPath, chunks });
+    // Replaced by functions, so that no "$" in the page reads as a replacement pattern. The
+    // export's deferred entry script goes: the page starts the entry itself once it has painted.
     const html = template
+      .replace(entryElement, '')
       .replace('</head>', () => `${page.head}</head>`)
       .replace(ROOT_PLACEHOLDER, () => `<div id="root" data-route="${route}">${page.body}</div>`);
     const file = join(DIST, path, 'index.html');

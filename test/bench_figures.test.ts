@@ -69,6 +69,9 @@ describe('two bench runs compared', () => {
       const { compareRuns } = await import('./scripts/bench/compare.mjs');
       const first = [
         ['Start-up: heading painted', '300 ms', '400 ms', '', 'met'],
+        ['  ratio to baseline', '0.75x', '1.00x', '', ''],
+        ['Tap-ready', '800 ms', '400 ms', '', 'met'],
+        ['  ratio to baseline', '2.00x', '1.00x', '', ''],
         ['Tap to screen /gst', '200 ms (first open 900 ms)', '', '', 'met'],
         ['Longest task', '0 ms', '', '', 'met'],
         ['Longest task, 4x CPU', '0 ms', '', '', 'met'],
@@ -77,6 +80,9 @@ describe('two bench runs compared', () => {
       ];
       const second = [
         ['Start-up: heading painted', '310 ms', '480 ms', '', 'met'],
+        ['  ratio to baseline', '0.65x', '1.00x', '', ''],
+        ['Tap-ready', '960 ms', '480 ms', '', 'met'],
+        ['  ratio to baseline', '2.00x', '1.00x', '', ''],
         ['Tap to screen /gst', '229 ms (first open 100 ms)', '', '', 'MISSED'],
         ['Longest task', '0 ms', '', '', 'met'],
         ['Longest task, 4x CPU', '52 ms', '', '', 'MISSED'],
@@ -86,6 +92,10 @@ describe('two bench runs compared', () => {
     `);
     expect(compared).toEqual([
       ['Start-up: heading painted', 0.2, false],
+      // Rows of the same name are each matched with their own, under the row they belong to.
+      ['  ratio to baseline', 0.133, true],
+      ['Tap-ready', 0.2, false],
+      ['  ratio to baseline', 0, true],
       ['Tap to screen /gst', 0.145, true],
       ['Longest task', 0, true],
       ['Longest task, 4x CPU', null, false], // from nothing to a figure: no ratio, apart

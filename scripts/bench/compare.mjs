@@ -14,20 +14,33 @@ export const figureOf = (cell) => {
 };
 
 /**
+ * Each row's name to match it by: its measure, and for an indented row ("  ratio to baseline",
+ * of which the table has many) the measure of the row it belongs to as well.
+ */
+const keyed = (rows) => {
+  let parent = '';
+  return rows.map((row) => {
+    const indented = /^\s/.test(row[0]);
+    if (!indented) parent = row[0];
+    return [indented ? `${parent} \u203a ${row[0].trim()}` : row[0], row];
+  });
+};
+
+/**
  * The rows of two runs matched by their measure (rows: five texts each, as the table prints
  * them): the app's figure and the baseline's in each, the larger change between the runs
  * (relative to the first run's figure) and whether it is within `tolerance` (0.15 for 15 %).
  * Rows without a figure (or only in one run) are left out; two zeros agree.
  */
 export function compareRuns(first, second, tolerance = 0.15) {
-  const later = new Map(second.map((r) => [r[0], r]));
+  const later = new Map(keyed(second));
   const change = (a, b) => {
     if (a === undefined || b === undefined) return 0;
     if (a === b) return 0;
     return a === 0 ? Infinity : Math.abs(b - a) / Math.abs(a);
   };
-  return first.flatMap(([measure, app, baseline]) => {
-    const other = later.get(measure);
+  return keyed(first).flatMap(([key, [measure, app, baseline]]) => {
+    const other = later.get(key);
     if (!other || figureOf(app) === undefined || figureOf(other[1]) === undefined) return [];
     const largest = Math.max(
       change(figureOf(app), figureOf(other[1])),

@@ -63,7 +63,8 @@ function startupRows(add, label, figures) {
   add('  ratio to baseline', ratio(figures.shown, figures.baseline), '1.00x', '', undefined);
   add(
     `Start-up, ${label}: first card answers (the tap's next paint)`,
-    `${ms(figures.answered)} (tap sent at ${ms(figures.tapAt)}, landed ${ms(figures.tapped)})`,
+    `${ms(figures.answered)} (tap sent at ${ms(figures.tapAt)}, landed ${ms(figures.tapped)}` +
+      `${figures.left ? `; ${figures.left} of ${figures.tapRuns.length} opened a page` : ''})`,
     '',
     '',
     undefined,

@@ -91,11 +91,16 @@ async function tappedStart(browser, { network, place, at, text }) {
     const tap = await tapped();
     let nextPaint;
     if (tap.at !== undefined) nextPaint = await nextPaintIn(page, origin, tap.at);
+    const screen = shown === undefined ? undefined : shown.origin + shown.at - origin;
+    // A tap that followed a link left the page before its next frame: what answers it is the
+    // page it opened, painted.
+    const left = nextPaint === undefined && shown !== undefined && shown.origin !== origin;
     return {
       tap: tap.at,
       handled: tap.handled,
-      nextPaint,
-      shown: shown === undefined ? undefined : shown.origin + shown.at - origin,
+      nextPaint: left ? screen : nextPaint,
+      left,
+      shown: screen,
     };
   } finally {
     await context.close();
@@ -142,6 +147,7 @@ export async function startups(browser, { place, network, runs }) {
     tapAt,
     tapped: medianOf(tapRuns, 'tap'),
     answered: medianOf(tapRuns, 'nextPaint'),
+    left: tapRuns.filter((r) => r.left).length,
     shown: medianOf(tapRuns, 'shown'),
     lost: tapRuns.filter((r) => r.shown === undefined).length,
   };

@@ -1,5 +1,6 @@
 // The component the stack shows for each route on the web. The screens' code is one chunk,
-// fetched when the browser is idle after start-up or on the first push, whichever comes first.
+// fetched as soon as the app has started (a screen opened early does not wait for the browser to
+// be idle), or on the first push if that comes first.
 // (One chunk for all: with a chunk per screen, the bundler moves every module two screens share
 // into a common chunk that loads with the hub.) A screen opened before its code arrives shows a
 // spinner and swaps itself in on arrival; plain state rather than Suspense, whose reveal React
@@ -129,11 +130,13 @@ export function loadScreensNow(): Promise<unknown> {
   return loadScreens();
 }
 
-/** Fetches the screens' code once the browser has nothing else to do. */
+/**
+ * Fetches the screens' code once the app has started: called as it starts (the effect of its
+ * root, which runs before the start is announced), it asks in the next task, after the start and
+ * a tap the page held for it have been handled.
+ */
 export function prefetchScreens(): void {
-  const fetchNow = () => void loadScreens().catch(() => {});
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(fetchNow, { timeout: 2000 });
-  else setTimeout(fetchNow, 1000);
+  setTimeout(() => void loadScreens().catch(() => {}), 0);
 }
 
 /** What shows for the moment a screen's code is on its way. */
