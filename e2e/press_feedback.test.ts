@@ -1,6 +1,6 @@
 // A press shows at once on the web: the pressed control is drawn in its pressed colour while it is
-// held (by mouse or by touch), without the script-drawn ripple, and the press still opens what it
-// opens once released.
+// held (by mouse or by touch), and for a moment after a quick tap, without the script-drawn
+// ripple; the press still opens what it opens once released.
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
@@ -18,6 +18,12 @@ async function startApp(page: Page) {
 
 /** The pressed colour fades in over Paper's 150 ms, after the responder's 50 ms press delay. */
 const PRESS_SHOWS_MS = 400;
+
+/** The opacity of a computed colour (`rgb(…)` or `rgba(…, a)`). */
+function opacity(colour: string): number {
+  const parts = /rgba?\(([^)]*)\)/.exec(colour)?.[1].split(',') ?? [];
+  return parts.length === 4 ? Number(parts[3]) : parts.length === 3 ? 1 : 0;
+}
 
 async function centre(control: Locator) {
   const box = await control.boundingBox();
@@ -61,6 +67,30 @@ test.describe('a held press shows a pressed look', () => {
       await opens(page);
     });
   }
+
+  test('a quick click still shows the pressed colour for a few frames', async ({ page }) => {
+    await startApp(page);
+    const control = page.getByRole('button', { name: 'Construction', exact: true }).first();
+    await control.hover();
+    await page.waitForTimeout(PRESS_SHOWS_MS);
+    // The touchable's colour in every frame from now on, and the hovered one it starts from.
+    const hovered = await control.evaluate((element) => {
+      const frames: string[] = [];
+      (window as { pressFrames?: string[] }).pressFrames = frames;
+      const sample = () => {
+        frames.push(getComputedStyle(element).backgroundColor);
+        requestAnimationFrame(sample);
+      };
+      requestAnimationFrame(sample);
+      return getComputedStyle(element).backgroundColor;
+    });
+    await control.click(); // down and up at once, shorter than a frame
+    await page.waitForTimeout(PRESS_SHOWS_MS);
+    const frames = await page.evaluate(() => (window as { pressFrames?: string[] }).pressFrames);
+    // The pressed colour is the hover colour at twice its opacity; as the card is left (the new
+    // screen covers it) its colour fades the other way, to none.
+    expect(Math.max(...(frames ?? []).map(opacity))).toBeGreaterThan(opacity(hovered) * 1.5);
+  });
 
   test('a hub card held by touch', async ({ page }) => {
     await startApp(page);
