@@ -6,7 +6,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import { ROUTE_NAMES } from '../src/navigation/routes';
-import { expect, openApp, test } from './fixtures';
+import { expect, openApp, startApp, test } from './fixtures';
 
 const SCREENS = ROUTE_NAMES;
 
@@ -19,7 +19,7 @@ async function seriousViolations(page: Page) {
 }
 
 async function openScreen(page: Page, path: string) {
-  await page.goto(path);
+  await startApp(page, path);
   await page.getByRole('button', { name: 'Back' }).last().waitFor();
 }
 
@@ -129,7 +129,7 @@ async function tabThrough(page: Page, count: number): Promise<string[]> {
 test.describe('keyboard', () => {
   for (const path of ['/', ...SCREENS]) {
     test(`Tab reaches every control of ${path} in page order`, async ({ page }) => {
-      if (path === '/') await openApp(page);
+      if (path === '/') await startApp(page);
       else await openScreen(page, path);
       const stops = await tabStops(page);
       expect(stops.length).toBeGreaterThan(0);
@@ -141,7 +141,7 @@ test.describe('keyboard', () => {
     test(`Tab follows the order the controls of ${path} are drawn in${path === '/' ? '' : ', the back arrow first'}`, async ({
       page,
     }) => {
-      if (path === '/') await openApp(page);
+      if (path === '/') await startApp(page);
       else await openScreen(page, path);
       const stops = await tabStops(page);
       // Where each stop is drawn with the page unscrolled (Tab scrolls it as it goes).

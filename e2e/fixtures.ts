@@ -36,6 +36,20 @@ export async function openApp(page: Page, path = '/') {
     .waitFor({ state: 'attached' });
 }
 
+/**
+ * Opens the app at `path` and waits until it has started: the page is live, not only drawn (a
+ * pre-rendered page shows before its code runs, and the start may then move the focus).
+ */
+export async function startApp(page: Page, path = '/') {
+  await page.addInitScript(() =>
+    document.addEventListener('kirvanta:started', () => {
+      (window as { started?: boolean }).started = true;
+    }),
+  );
+  await page.goto(path);
+  await page.waitForFunction(() => (window as { started?: boolean }).started === true);
+}
+
 /** The wall time the page's fake clock starts from (see `installClock`). */
 export const CLOCK_START = new Date('2026-01-05T10:00:00Z').getTime();
 

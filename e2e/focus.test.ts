@@ -4,18 +4,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { ROUTES, ROUTE_NAMES, type RouteName } from '../src/navigation/routes';
-import { expect, test } from './fixtures';
-
-/** Opens the app at `path` and waits until it has started (the page is live, not only drawn). */
-async function startApp(page: Page, path = '/') {
-  await page.addInitScript(() =>
-    document.addEventListener('kirvanta:started', () => {
-      (window as { started?: boolean }).started = true;
-    }),
-  );
-  await page.goto(path);
-  await page.waitForFunction(() => (window as { started?: boolean }).started === true);
-}
+import { expect, startApp, test } from './fixtures';
 
 /** The accessible name of the focused element (its label, else its text). */
 function focusedName(page: Page): Promise<string> {
