@@ -31,7 +31,6 @@ describe('package swaps', () => {
   const NO_ANIMATED_LIST = join(ROOT, 'src/web/no_animated_list.tsx');
   const GRADIENT_VIEW = join(ROOT, 'src/web/linear_gradient_view.tsx');
   const STACK_ELEMENTS = join(ROOT, 'src/web/stack_elements.ts');
-  const PAPER_MD2_COLORS = join(ROOT, 'src/web/paper_md2_colors.ts');
   const ANIMATED = ['react-native-web', 'dist', 'vendor', 'react-native', 'Animated'];
   const PAPER = ['react-native-paper', 'lib', 'module', 'components'];
   // The same packages reached as this project installs them, through a pnpm store, and from a
@@ -56,8 +55,6 @@ describe('package swaps', () => {
     });
     const stackViews = from('@react-navigation', 'native-stack', 'lib', 'module', 'views');
     expect(webSwap('@react-navigation/elements', stackViews)).toEqual({ file: STACK_ELEMENTS });
-    const paperStyles = from('react-native-paper', 'lib', 'module', 'styles');
-    expect(webSwap('./themes/v2/colors', paperStyles)).toEqual({ file: PAPER_MD2_COLORS });
     // The same names asked for elsewhere are left alone.
     expect(webSwap('./components/AnimatedFlatList', from('react-native-web', 'dist'))).toBe(
       undefined,
@@ -70,6 +67,5 @@ describe('package swaps', () => {
     expect(webSwap('@react-navigation/elements', from('@react-navigation', 'native'))).toBe(
       undefined,
     );
-    expect(webSwap('../styles/themes/v2/colors', from(...PAPER))).toBe(undefined);
   });
 });

@@ -48,12 +48,6 @@ const PACKAGE_SWAPS = [
     file: 'src/web/stack_elements.ts',
   },
   {
-    // Paper's shadow helper imports the whole Material 2 palette for its one colour.
-    requests: ['./themes/v2/colors'],
-    from: 'react-native-paper/lib/module/styles',
-    file: 'src/web/paper_md2_colors.ts',
-  },
-  {
     // Paper's own copy of `color` (v3) beside the v4 the navigation packages use: one will do.
     requests: ['color'],
     from: 'react-native-paper',
