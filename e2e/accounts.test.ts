@@ -1,6 +1,6 @@
 // Sign-in and account creation: the local sign-in closes itself, the form checks and welcomes,
 // and passwords stay inside their obscured fields.
-import { expect, installClock, openApp, pauseClock, test } from './fixtures';
+import { expect, installClock, openApp, pauseClock, startApp, test } from './fixtures';
 
 test('sign-in from the hub returns to the hub after 1.5 s', async ({ page, pageErrors }, info) => {
   await installClock(page);
@@ -30,7 +30,7 @@ test('account creation checks the form, then welcomes the first name', async ({
   pageErrors,
 }, info) => {
   await page.clock.install();
-  await page.goto('/signup');
+  await startApp(page, '/signup');
   const create = page.getByRole('button', { name: 'Create Account', exact: true });
   await create.click();
   await expect(page.getByText('Required', { exact: true })).toHaveCount(5);
@@ -70,7 +70,7 @@ test('account creation checks the form, then welcomes the first name', async ({
 test('obscured fields show "•" only: the passwords appear nowhere on the page', async ({
   page,
 }) => {
-  await page.goto('/signup');
+  await startApp(page, '/signup');
   for (const name of ['Password', 'Confirm Password']) {
     const field = page.getByRole('textbox', { name, exact: true });
     await field.fill('Secret1');

@@ -1,10 +1,10 @@
 // The calculators in the browser: GST figures while typing, a home-service estimate and booking,
 // and a security plan with its payment sheet.
 import { PAYEE_UPI_ID, QR_SERVICE_URL } from '../src/config/settings';
-import { expect, installClock, pauseClock, test } from './fixtures';
+import { expect, installClock, pauseClock, startApp, test } from './fixtures';
 
 test('GST: the figures follow every keystroke, rate and mode', async ({ page, pageErrors }) => {
-  await page.goto('/gst');
+  await startApp(page, '/gst');
   await expect(page.getByRole('heading', { name: 'GST Expert Calculator' })).toBeVisible();
   const amount = page.getByRole('textbox', { name: 'e.g. 50000' });
   const figures = async (net: string, gst: string, total: string) => {
@@ -41,7 +41,7 @@ test('Home services: estimate, urgent booking after 1.5 s, then the team', async
   pageErrors,
 }) => {
   await installClock(page);
-  await page.goto('/services');
+  await startApp(page, '/services');
   await expect(page.getByRole('heading', { name: 'Home Services' })).toBeVisible();
   // From here on time moves only when the test says so.
   await pauseClock(page);
@@ -83,7 +83,7 @@ test('Security: a tactical plan that refused sizes leave alone, and the payment 
   page.on('request', (request) => {
     if (request.url().includes('/v1/create-qr-code/')) qrRequests.push(request.url());
   });
-  await page.goto('/security');
+  await startApp(page, '/security');
   await expect(page.getByRole('heading', { name: 'KIRVANTA SECURITY' })).toBeVisible();
   const crowd = page.getByRole('textbox', { name: 'Enter Crowd Size (e.g. 500)' });
   const generate = page.getByRole('button', { name: 'GENERATE TACTICAL PLAN' });

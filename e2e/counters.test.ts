@@ -1,6 +1,6 @@
 // The counting screens and the team page: figures that rest at their targets, the trademark
 // request, every picture's placeholder with no network, and the collapsing header.
-import { expect, installClock, openApp, pauseClock, test } from './fixtures';
+import { expect, installClock, openApp, pauseClock, startApp, test } from './fixtures';
 
 test('tax figures count from 0+ and rest at 12540+ and 3420+', async ({ page, pageErrors }) => {
   await installClock(page);
@@ -69,7 +69,7 @@ test('team: every picture shows its placeholder with no network; texts stay read
   page,
   pageErrors,
 }, info) => {
-  await page.goto('/team');
+  await startApp(page, '/team');
   await expect(page.getByRole('heading', { name: 'MEET OUR ELITE SQUAD' })).toBeVisible();
   const placeholders = page.getByTestId('member-picture-placeholder');
   await expect(placeholders).toHaveCount(7);
@@ -101,7 +101,7 @@ for (const [path, title] of [
     page,
     pageErrors,
   }, info) => {
-    await page.goto(path);
+    await startApp(page, path);
     const heading = page.getByRole('heading', { name: title });
     const back = page.getByRole('button', { name: 'Back' }).last();
     await expect(heading).toBeVisible();

@@ -2,7 +2,7 @@
 // attribute) carries it, so markup readers and CSS attribute selectors see nothing.
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, startApp, test } from './fixtures';
 
 /** Screens with every kind of field: text, email, password and numeric. */
 const SCREENS: [path: string, heading: string, fields: number][] = [
@@ -31,7 +31,7 @@ function attributesHolding(page: Page, text: string) {
 
 for (const [path, heading, count] of SCREENS) {
   test(`${path}: typed text stays out of the markup`, async ({ page, pageErrors }) => {
-    await page.goto(path);
+    await startApp(page, path);
     await expect(page.getByRole('heading', { name: heading }).first()).toBeVisible();
     const fields = page.locator('input:visible, textarea:visible');
     await expect(fields).toHaveCount(count);

@@ -5,7 +5,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { GST_TOO_LARGE_MESSAGE } from '../src/logic/gst';
-import { PHONE_SIZES, expect, test } from './fixtures';
+import { PHONE_SIZES, expect, startApp, test } from './fixtures';
 
 /** The smallest text size, in CSS pixels, a figure may be drawn at. */
 const SMALLEST_FIGURE_PX = 12;
@@ -128,7 +128,7 @@ test.describe('figures stay whole on one line', () => {
         pageErrors,
       }, testInfo) => {
         await page.setViewportSize(size);
-        await page.goto(figureCase.path);
+        await startApp(page, figureCase.path);
         await figureCase.prepare(page);
         for (const text of figureCase.figures) {
           const figure = page.getByText(text, { exact: true });
@@ -169,7 +169,7 @@ test('GST: an amount too large to calculate says so and leaves no earlier figure
   pageErrors,
 }) => {
   await page.setViewportSize({ width: 320, height: 640 });
-  await page.goto('/gst');
+  await startApp(page, '/gst');
   const amount = page.getByRole('textbox', { name: 'e.g. 50000' });
   const note = page.getByText(GST_TOO_LARGE_MESSAGE, { exact: true });
   await amount.fill('1000');
@@ -194,7 +194,7 @@ test.describe('number fields ask for a keypad that can type their numbers', () =
     ['/tax', 'Monthly Income', 'decimal'],
   ] as const) {
     test(`${name} on ${path}: inputmode ${inputMode}`, async ({ page }) => {
-      await page.goto(path);
+      await startApp(page, path);
       await expect(page.getByRole('textbox', { name })).toHaveAttribute('inputmode', inputMode);
     });
   }

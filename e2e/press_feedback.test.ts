@@ -3,18 +3,7 @@
 // ripple; the press still opens what it opens once released.
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
-
-/** Opens the hub and waits until the app has started (the page is live, not only drawn). */
-async function startApp(page: Page) {
-  await page.addInitScript(() =>
-    document.addEventListener('kirvanta:started', () => {
-      (window as { started?: boolean }).started = true;
-    }),
-  );
-  await page.goto('/');
-  await page.waitForFunction(() => (window as { started?: boolean }).started === true);
-}
+import { expect, startApp, test } from './fixtures';
 
 /** The pressed colour fades in over Paper's 150 ms, after the responder's 50 ms press delay. */
 const PRESS_SHOWS_MS = 400;

@@ -1,11 +1,11 @@
 // Service requests and the marketplace: medical aid, land verification and material suppliers.
-import { expect, installClock, pauseClock, test } from './fixtures';
+import { expect, installClock, pauseClock, startApp, test } from './fixtures';
 
 test('medical aid: helplines, the service choice and a help request', async ({
   page,
   pageErrors,
 }, info) => {
-  await page.goto('/medical');
+  await startApp(page, '/medical');
   await expect(page.getByRole('heading', { name: 'KIRVANTA MEDICAL', exact: true })).toBeVisible();
   const search = page.getByRole('button', { name: 'Search', exact: true });
   const city = page.getByRole('textbox', { name: 'Enter City (e.g. Patna)' });
@@ -40,7 +40,7 @@ test('land verification: refusal, lookup, document and two success dialogs', asy
   pageErrors,
 }, info) => {
   await installClock(page);
-  await page.goto('/land');
+  await startApp(page, '/land');
   await expect(
     page.getByRole('heading', { name: 'Land Verification Pro', exact: true }),
   ).toBeVisible();
@@ -96,7 +96,7 @@ test('material marketplace: chips filter the list; the contact sheet closes ever
   page,
   pageErrors,
 }, info) => {
-  await page.goto('/materials');
+  await startApp(page, '/materials');
   await expect(
     page.getByRole('heading', { name: 'Material Marketplace', exact: true }),
   ).toBeVisible();

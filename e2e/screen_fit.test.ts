@@ -5,7 +5,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { LOGO_URL } from '../src/config/settings';
-import { expect, test } from './fixtures';
+import { expect, startApp, test } from './fixtures';
 
 const SIZES = [
   { width: 320, height: 640 },
@@ -51,7 +51,7 @@ test('the payment dialog shows its code, address and amount without scrolling', 
   page,
   pageErrors,
 }) => {
-  await page.goto('/security');
+  await startApp(page, '/security');
   await atEverySize(page, async () => {
     await page.getByRole('button', { name: 'Deploy' }).last().click();
     const dialog = page.getByRole('dialog', { name: 'Pay for Elite Bouncer' });
@@ -77,7 +77,7 @@ test('the payment dialog shows its code, address and amount without scrolling', 
 });
 
 test('a dialog whose text scrolls draws a line where it is cut', async ({ page, pageErrors }) => {
-  await page.goto('/ip');
+  await startApp(page, '/ip');
   const name = Array.from({ length: 300 }, (_, i) => `Name${i}`).join(' ');
   await atEverySize(page, async () => {
     await page.getByRole('textbox', { name: 'Full Name' }).fill(name);
@@ -113,7 +113,7 @@ test('the GST rate buttons run edge to edge of the field with equal gaps', async
   page,
   pageErrors,
 }) => {
-  await page.goto('/gst');
+  await startApp(page, '/gst');
   const field = page.getByRole('textbox', { name: 'e.g. 50000' }).locator('..');
   await atEverySize(page, async () => {
     const card = await rectOf(field);
@@ -151,7 +151,7 @@ test('the open headers draw their titles whole, inside the screen', async ({
     ['/tax', 'Tax Planning Strategy'],
     ['/team', 'MEET OUR ELITE SQUAD'],
   ] as const) {
-    await page.goto(path);
+    await startApp(page, path);
     const heading = page.getByRole('heading', { name: title, exact: true });
     await atEverySize(page, async (size) => {
       await expect(heading).toBeVisible();
@@ -173,7 +173,7 @@ test('the hub keeps a wide logo in its slot, clear of "Team"', async ({ page, pa
   await page.route(LOGO_URL, (route) =>
     route.fulfill({ contentType: 'image/svg+xml', body: WIDE_LOGO }),
   );
-  await page.goto('/');
+  await startApp(page, '/');
   const bar = page.getByTestId('appbar-header');
   const logo = bar.locator('img').locator('..');
   const teamIcon = bar.getByRole('button', { name: 'Team', exact: true }).locator('svg');
@@ -200,7 +200,7 @@ async function figureUnder(page: Page, label: string, figure: string) {
 }
 
 test('the GST result card has one layout for its three rows', async ({ page, pageErrors }) => {
-  await page.goto('/gst');
+  await startApp(page, '/gst');
   await page.getByRole('button', { name: '28%', exact: true }).click();
   const amount = page.getByRole('textbox', { name: 'e.g. 50000' });
   for (const [typed, figures] of [
@@ -247,7 +247,7 @@ test("sign-up types at sign-in's size under labels of 12, and social marks keep 
   pageErrors,
 }) => {
   await atEverySize(page, async () => {
-    await page.goto('/login');
+    await startApp(page, '/login');
     const signIn = page.getByRole('textbox', { name: 'Email Address' });
     await signIn.fill('asha@example.com');
     const signInSize = await typedSize(signIn);
@@ -260,7 +260,7 @@ test("sign-up types at sign-in's size under labels of 12, and social marks keep 
       expect(await isCut(text), label).toBe(false);
     }
 
-    await page.goto('/signup');
+    await startApp(page, '/signup');
     const first = page.getByRole('textbox', { name: 'First Name' });
     expect(await labelSize(first)).toBeCloseTo(12, 1);
     await first.fill('Asha');
