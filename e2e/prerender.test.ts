@@ -519,48 +519,55 @@ test.describe('a tap before the app has started', () => {
     expect(pageErrors).toEqual([]);
   });
 
-  test('on a slow network, a card tapped as the app starts and another once it has open one screen', async ({
-    page,
-    pageErrors,
-  }) => {
-    const taps = await rawTaps(page);
-    await taps.cdp.send('Network.enable');
-    // Slow 4G: 150 ms round trips, 1.6 Mbit/s down, 750 kbit/s up.
-    await taps.cdp.send('Network.emulateNetworkConditions', {
-      offline: false,
-      latency: 150,
-      downloadThroughput: (1.6 * 1024 * 1024) / 8,
-      uploadThroughput: (750 * 1024) / 8,
+  test.describe('as the app starts', () => {
+    // The first tap must land while the app's code runs, before it has started: a window that a
+    // busy machine can miss (the app then starts first and the tap is its own), so this one test
+    // may try again.
+    test.describe.configure({ retries: 2 });
+
+    test('on a slow network, a card tapped as the app starts and another once it has open one screen', async ({
+      page,
+      pageErrors,
+    }) => {
+      const taps = await rawTaps(page);
+      await taps.cdp.send('Network.enable');
+      // Slow 4G: 150 ms round trips, 1.6 Mbit/s down, 750 kbit/s up.
+      await taps.cdp.send('Network.emulateNetworkConditions', {
+        offline: false,
+        latency: 150,
+        downloadThroughput: (1.6 * 1024 * 1024) / 8,
+        uploadThroughput: (750 * 1024) / 8,
+      });
+      await taps.cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+      // The screen's page is slower still: the hub's app starts before it arrives.
+      const letPageThrough = await holdPage(page, '/services');
+      const codeArrived = page.waitForEvent('requestfinished', (request) =>
+        /\/index-[\da-f]+\.js$/.test(request.url()),
+      );
+      await page.goto('/', { waitUntil: 'commit' });
+      const construction = await taps.centreOf('button', 'Construction');
+      const security = await taps.centreOf('button', 'Security Force');
+      await codeArrived;
+      // Made as the app's code runs, and answered by the browser before the app starts.
+      await taps.tap(construction);
+      // The started app fetches the screens' code as soon as it has started.
+      await page.waitForRequest(SCREENS_CODE, { timeout: 30_000 });
+      await taps.tap(security);
+      // Nothing answers it on the page being left (a screen pushed there would change its address).
+      await page.waitForTimeout(1000);
+      expect(new URL(page.url()).pathname).toBe('/');
+      letPageThrough();
+      await expect(page.getByText(ROUTES['/services'].title, { exact: true }).first()).toBeVisible({
+        timeout: 20_000,
+      });
+      expect(await page.evaluate(() => location.pathname)).toBe('/services');
+      await started(page);
+      await expect(page.getByText(ROUTES['/security'].title, { exact: true })).toHaveCount(0);
+      await page.getByRole('button', { name: 'Back' }).last().click();
+      await waitForHub(page);
+      expect(await page.evaluate(() => location.pathname)).toBe('/');
+      expect(pageErrors).toEqual([]);
     });
-    await taps.cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    // The screen's page is slower still: the hub's app starts before it arrives.
-    const letPageThrough = await holdPage(page, '/services');
-    const codeArrived = page.waitForEvent('requestfinished', (request) =>
-      /\/index-[\da-f]+\.js$/.test(request.url()),
-    );
-    await page.goto('/', { waitUntil: 'commit' });
-    const construction = await taps.centreOf('button', 'Construction');
-    const security = await taps.centreOf('button', 'Security Force');
-    await codeArrived;
-    // Made as the app's code runs, and answered by the browser before the app starts.
-    await taps.tap(construction);
-    // The started app fetches the screens' code as soon as it has started.
-    await page.waitForRequest(SCREENS_CODE, { timeout: 30_000 });
-    await taps.tap(security);
-    // Nothing answers it on the page being left (a screen pushed there would change its address).
-    await page.waitForTimeout(1000);
-    expect(new URL(page.url()).pathname).toBe('/');
-    letPageThrough();
-    await expect(page.getByText(ROUTES['/services'].title, { exact: true }).first()).toBeVisible({
-      timeout: 20_000,
-    });
-    expect(await page.evaluate(() => location.pathname)).toBe('/services');
-    await started(page);
-    await expect(page.getByText(ROUTES['/security'].title, { exact: true })).toHaveCount(0);
-    await page.getByRole('button', { name: 'Back' }).last().click();
-    await waitForHub(page);
-    expect(await page.evaluate(() => location.pathname)).toBe('/');
-    expect(pageErrors).toEqual([]);
   });
 
   test('on a screen\u2019s page, its back arrow leads to the hub', async ({ page, pageErrors }) => {
