@@ -5,8 +5,19 @@
 // side is a CSS gradient at a fixed angle, as expo's, and a slanted one an SVG picture laid over
 // the whole view, whose bands stand square to the line from its start to its end in the view's own
 // pixels at whatever size it has.
-import type { NativeLinearGradientProps } from 'expo-linear-gradient/build/NativeLinearGradient.types';
-import { View, type ColorValue, type ViewStyle } from 'react-native';
+import type { NativeLinearGradientPoint } from 'expo-linear-gradient';
+import type { ReactNode } from 'react';
+import { View, type ColorValue, type ViewProps, type ViewStyle } from 'react-native';
+
+/** What expo's LinearGradient hands its view: its colours, their stops and the two points. */
+type GradientViewProps = ViewProps & {
+  colors: readonly ColorValue[];
+  locations?: readonly number[] | null;
+  startPoint?: NativeLinearGradientPoint | null;
+  endPoint?: NativeLinearGradientPoint | null;
+  dither?: boolean;
+  children?: ReactNode;
+};
 
 type Point = readonly [x: number, y: number];
 
@@ -22,7 +33,7 @@ export default function LinearGradientView({
   dither: _dither,
   style,
   ...rest
-}: NativeLinearGradientProps) {
+}: GradientViewProps) {
   const image = gradientImage(colors, locations, startPoint ?? FIRST, endPoint ?? LAST);
   return <View {...rest} style={[style, image]} />;
 }
