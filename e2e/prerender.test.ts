@@ -7,6 +7,7 @@ import type { Browser, Page, Route } from '@playwright/test';
 import sharp from 'sharp';
 
 import { fittedFontSize } from '../src/logic/figure_fit';
+import { planFor } from '../src/logic/security_plan';
 import { ROUTES, ROUTE_NAMES } from '../src/navigation/routes';
 import { SCREEN_COLORS } from '../src/theme/screen_colors';
 import { expect, test } from './fixtures';
@@ -29,6 +30,26 @@ function collectConsoleErrors(page: Page): string[] {
     }
   });
   return errors;
+}
+
+/**
+ * Notes when the page's entry code has run (a script's load event comes once it has); the
+ * returned function waits for that. Call it before `goto`.
+ */
+async function watchEntry(page: Page) {
+  await page.addInitScript(() =>
+    document.addEventListener(
+      'load',
+      (event) => {
+        const script = event.target;
+        if (script instanceof HTMLScriptElement && /\/index-[\da-f]+\.js$/.test(script.src)) {
+          (window as { entryRan?: boolean }).entryRan = true;
+        }
+      },
+      true,
+    ),
+  );
+  return () => page.waitForFunction(() => (window as { entryRan?: boolean }).entryRan === true);
 }
 
 /** Waits until the app has started: it takes the page's load notice away then. */
@@ -576,6 +597,111 @@ test.describe('a tap before the app has started', () => {
     await release();
     await waitForHub(page);
     expect(await page.evaluate(() => location.pathname)).toBe('/');
+    expect(pageErrors).toEqual([]);
+  });
+
+  test.describe('text typed then', () => {
+    test('is the field\u2019s text once the app has started: a plan is made from it', async ({
+      page,
+      pageErrors,
+    }) => {
+      const release = await openHeld(page, '/security');
+      const field = page.getByRole('textbox', { name: 'Enter Crowd Size (e.g. 500)' });
+      await field.click();
+      await page.keyboard.type('150');
+      await release();
+      await started(page);
+      await page.getByRole('button', { name: 'GENERATE TACTICAL PLAN' }).click();
+      const plan = planFor(150n);
+      for (const [label, figure] of [
+        ['Guards', plan.guards.toString()],
+        ['Bouncers', plan.bouncers.toString()],
+      ]) {
+        await expect(page.getByText(label, { exact: true }).locator('..')).toContainText(figure);
+      }
+      await expect(field).toHaveValue('150');
+      expect(pageErrors).toEqual([]);
+    });
+
+    test('keeps the label where the started app puts it over text, and takes more', async ({
+      page,
+      browser,
+      pageErrors,
+    }) => {
+      const release = await openHeld(page, '/login');
+      await page.getByRole('textbox', { name: 'Email Address' }).click();
+      await page.keyboard.type('asha@example.in');
+      await release();
+      await started(page);
+      const typedLive = await startedApp(browser, '/login');
+      await typedLive.getByRole('textbox', { name: 'Email Address' }).fill('asha@example.in');
+      // (Once Paper's label has moved in the page typed live.)
+      const labels = await fieldLabels(page);
+      await expect.poll(() => fieldLabels(typedLive)).toEqual(labels);
+      await typedLive.context().close();
+      await page.keyboard.type('m');
+      await expect(page.getByRole('textbox', { name: 'Email Address' })).toHaveValue(
+        'asha@example.inm',
+      );
+      expect(pageErrors).toEqual([]);
+    });
+
+    test('as the app starts stays in the field: the start takes no focus from it', async ({
+      page,
+      pageErrors,
+    }) => {
+      // The app's code runs, and waits for the screens' code to draw the page's screen.
+      const entryRan = await watchEntry(page);
+      const letScreensThrough = await holdCode(page, SCREENS_CODE, () =>
+        page.goto('/login', { waitUntil: 'commit' }),
+      );
+      const field = page.getByRole('textbox', { name: 'Email Address' });
+      await field.click();
+      await entryRan();
+      await page.keyboard.type('as');
+      await letScreensThrough();
+      await started(page);
+      await page.keyboard.type('ha');
+      await expect(field).toHaveValue('asha');
+      await expect(field).toBeFocused();
+      expect(pageErrors).toEqual([]);
+    });
+  });
+
+  test('once a link is followed, a tap on the page being left is not the started app\u2019s', async ({
+    page,
+    pageErrors,
+  }) => {
+    // While the browser waits for the next page, the page being left runs but answers no
+    // evaluation: it tells what happens on its console.
+    const said: string[] = [];
+    page.on('console', (message) => said.push(message.text()));
+    await page.addInitScript(() => {
+      document.addEventListener('kirvanta:started', () => console.log('started'));
+      let path = location.pathname;
+      setInterval(() => {
+        if (location.pathname !== path) console.log(`at ${(path = location.pathname)}`);
+      }, 50);
+    });
+    const letPageThrough = await holdPage(page, '/signup');
+    const entryRan = await watchEntry(page);
+    const letScreensThrough = await holdCode(page, SCREENS_CODE, () =>
+      page.goto('/login', { waitUntil: 'commit' }),
+    );
+    const taps = await rawTaps(page);
+    const createAccount = await taps.centreOf('link', 'Create Account');
+    const back = await taps.centreOf('button', 'Back');
+    await entryRan();
+    await taps.tap(createAccount);
+    // The app starts on the page the browser is leaving.
+    await letScreensThrough();
+    await expect.poll(() => said).toContain('started');
+    await taps.tap(back);
+    await new Promise((done) => setTimeout(done, 500));
+    expect(said.filter((text) => text.startsWith('at '))).toEqual([]);
+    letPageThrough();
+    await expect(page.getByText('Create Account', { exact: true }).first()).toBeVisible();
+    expect(await page.evaluate(() => location.pathname)).toBe('/signup');
     expect(pageErrors).toEqual([]);
   });
 });

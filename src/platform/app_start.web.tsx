@@ -15,6 +15,7 @@ import { AppRegistry } from 'react-native';
 import { normalizePath } from '@/logic/web_path';
 import { HUB_ROUTE, ROUTES, ROUTE_NAMES, type RootStackParamList } from '@/navigation/routes';
 import { loadScreensNow } from '@/navigation/screens';
+import { APP_STARTED_EVENT } from '@/platform/app_started';
 import { poppinsFontFaces } from '@/theme/fonts.web';
 
 /** The name the root is registered under. */
@@ -22,9 +23,6 @@ const APP_KEY = 'main';
 
 /** How long a screen's page waits for the screens' code before it draws without. */
 const SCREENS_WAIT_MS = 10_000;
-
-/** The event the page's tap queue (public/index.html) waits for before it replays a tap. */
-const APP_STARTED_EVENT = 'kirvanta:started';
 
 /** react-native-web's registry, which the React Native types describe as a phone's. */
 interface Registry {

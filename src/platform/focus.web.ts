@@ -13,6 +13,7 @@ import {
 } from 'react';
 import type { View } from 'react-native';
 
+import { APP_STARTED_EVENT } from './app_started';
 import type { FocusReturnViews, MenuFocusViews, ViewRef } from './focus_views';
 
 export type { FocusReturnViews, MenuFocusViews, ViewRef };
@@ -24,6 +25,10 @@ let lastFocused: HTMLElement | null = null;
 /** Whether the user has done anything since the page loaded (a screen drawn before has the
  * page's own start, not a user's step, behind it). */
 let userActed = false;
+/** Whether the app's first render is on the page: the screens drawn by it were opened by the
+ * page's address, not by the user, even when the user was already typing or tapping on the page
+ * it took over, so they leave the focus where it is. */
+let started = false;
 
 if (canUseDOM) {
   document.addEventListener(
@@ -39,6 +44,13 @@ if (canUseDOM) {
   for (const type of ['keydown', 'pointerdown', 'click', 'popstate']) {
     window.addEventListener(type, acted, true);
   }
+  document.addEventListener(
+    APP_STARTED_EVENT,
+    () => {
+      started = true;
+    },
+    { once: true },
+  );
 }
 
 /** The DOM element behind a React Native view's ref (react-native-web's host node). */
@@ -120,7 +132,7 @@ export function useScreenFocus(): RefObject<ComponentRef<typeof View> | null> {
     // After the commit's other effects, in which the screen below notes the control that opened
     // this one.
     const later = (step: () => void) => queueMicrotask(step);
-    if (userActed && navigation.isFocused()) {
+    if (started && userActed && navigation.isFocused()) {
       later(() => navigation.isFocused() && focusHeadingIn(title));
     }
     let opener: HTMLElement | null = null;
