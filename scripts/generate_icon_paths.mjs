@@ -23,7 +23,7 @@ const CATALOGUE_ICONS = [
 
 /** The hub's other icons (its menu button), and the back arrow of a screen whose code has not
  * arrived. */
-const HUB_OWN_ICONS = ['arrow-left', 'close', 'menu'];
+const HUB_OWN_ICONS = ['arrow-left', 'menu'];
 
 /** The footer's icons: they load with the footer's code, after the hub's start. */
 export const FOOTER_ICONS = ['chevron-right', 'facebook', 'linkedin', 'whatsapp'];
@@ -48,6 +48,7 @@ export const SCREEN_ICONS = [
   'chevron-down',
   'chevron-left',
   'chevron-up',
+  'close',
   'cloud-upload',
   'copyright',
   'currency-inr',
