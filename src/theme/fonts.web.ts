@@ -10,13 +10,17 @@ export function usePoppinsReady(): boolean {
 }
 
 // A pre-rendered page declares them in its head already (the pre-render writes them there); only a
-// page that is not (the development server's) fetches their declarations, a chunk of its own.
+// page that is not (the development server's, an export's before the pre-render) fetches their
+// declarations, a chunk of its own. It asks once the entry has run: the loader of chunks is set up
+// by Expo's runtime, which the entry runs after this module.
 if (typeof document !== 'undefined' && !document.getElementById('poppins-faces')) {
-  void import('./poppins_faces').then(({ poppinsFontFaces }) => {
-    if (document.getElementById('poppins-faces')) return;
-    const style = document.createElement('style');
-    style.id = 'poppins-faces';
-    style.textContent = poppinsFontFaces();
-    document.head.appendChild(style);
-  });
+  void Promise.resolve()
+    .then(() => import('./poppins_faces'))
+    .then(({ poppinsFontFaces }) => {
+      if (document.getElementById('poppins-faces')) return;
+      const style = document.createElement('style');
+      style.id = 'poppins-faces';
+      style.textContent = poppinsFontFaces();
+      document.head.appendChild(style);
+    });
 }
