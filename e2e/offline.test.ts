@@ -314,8 +314,8 @@ test.describe('a new build', () => {
   }
 
   /**
-   * Deploys a build whose hub heading reads `heading`: the entry bundle, the screens chunk and the
-   * footer's under new content hashes, the old ones gone, every page pointing at them and drawn with the
+   * Deploys a build whose hub heading reads `heading`: the entry bundle and the screens chunk
+   * under new content hashes, the old ones gone, every page pointing at them and drawn with the
    * new heading, and the service worker made again.
    * Returns the old and the new entry bundle's paths.
    */
@@ -331,28 +331,13 @@ test.describe('a new build', () => {
     const quoted = JSON.stringify(HUB_HEADING);
     expect(code).toContain(quoted);
     expect(code).toContain(oldScreens);
-    // The footer's code, a chunk of its own, draws the heading's words too.
-    const oldFooter = files.find((name) => /^footer_widget-[0-9a-f]{32}\.js$/.test(name));
-    if (!oldFooter) throw new Error('no footer chunk in the build');
-    const footerCode = readFileSync(join(bundles, oldFooter), 'utf8');
-    expect(footerCode).toContain(quoted);
-    expect(code).toContain(oldFooter);
-    const footer = writeHashed(
-      bundles,
-      'footer_widget',
-      footerCode.replaceAll(quoted, JSON.stringify(heading)),
-    );
     const name = writeHashed(
       bundles,
       'index',
-      code
-        .replaceAll(quoted, JSON.stringify(heading))
-        .replaceAll(oldScreens, screens)
-        .replaceAll(oldFooter, footer),
+      code.replaceAll(quoted, JSON.stringify(heading)).replaceAll(oldScreens, screens),
     );
     rmSync(join(bundles, old));
     rmSync(join(bundles, oldScreens));
-    rmSync(join(bundles, oldFooter));
     const pages = readdirSync(dir, { recursive: true, encoding: 'utf8' }).filter((file) =>
       file.endsWith('.html'),
     );

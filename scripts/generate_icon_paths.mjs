@@ -1,7 +1,7 @@
-// Writes src/web/icon_paths.ts, footer_icon_paths.ts and screen_icon_paths.ts: the SVG paths of
-// the Material Design Icons the app draws on the web, so the browser needs no icon font. The hub's
-// catalogues (src/data/hub.ts) give the icons of its cards, app bar and side menu; add any other
-// name to HUB_OWN_ICONS, FOOTER_ICONS or SCREEN_ICONS when the code starts using it. Run with --check to fail (exit 1)
+// Writes src/web/icon_paths.ts and screen_icon_paths.ts: the SVG paths of the Material Design
+// Icons the app draws on the web, so the browser needs no icon font. The hub's catalogues
+// (src/data/hub.ts) give the icons of its cards, app bar and side menu; add any other name to
+// HUB_OWN_ICONS or SCREEN_ICONS when the code starts using it. Run with --check to fail (exit 1)
 // when a committed file is stale.
 import { readFileSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
@@ -21,12 +21,18 @@ const CATALOGUE_ICONS = [
   ...DRAWER_ENTRIES,
 ].flatMap((entry) => (entry.icon ? [entry.icon] : []));
 
-/** The hub's other icons (its menu button), and the back arrow of a screen whose code has not
- * arrived. */
-const HUB_OWN_ICONS = ['arrow-left', 'menu'];
-
-/** The footer's icons: they load with the footer's code, after the hub's start. */
-export const FOOTER_ICONS = ['chevron-right', 'facebook', 'linkedin', 'whatsapp'];
+/**
+ * The hub's other icons (its menu button, the footer's), and the back arrow of a screen whose
+ * code has not arrived.
+ */
+const HUB_OWN_ICONS = [
+  'arrow-left',
+  'chevron-right',
+  'facebook',
+  'linkedin',
+  'menu',
+  'whatsapp',
+];
 
 /** Icons the hub draws: they load with the hub. */
 export const HUB_ICONS = [...new Set([...HUB_OWN_ICONS, ...CATALOGUE_ICONS])];
@@ -75,12 +81,6 @@ export const SCREEN_ICONS = [
 
 const TARGETS = [
   { file: 'icon_paths.ts', constant: 'HUB_ICON_PATHS', names: HUB_ICONS, what: 'the hub draws' },
-  {
-    file: 'footer_icon_paths.ts',
-    constant: 'FOOTER_ICON_PATHS',
-    names: FOOTER_ICONS,
-    what: "the hub's footer draws",
-  },
   {
     file: 'screen_icon_paths.ts',
     constant: 'SCREEN_ICON_PATHS',

@@ -17,7 +17,6 @@ import { normalizePath } from '@/logic/web_path';
 import { HUB_ROUTE, ROUTES, ROUTE_NAMES, type RootStackParamList } from '@/navigation/routes';
 import { loadScreensNow } from '@/navigation/screens';
 import { APP_STARTED_EVENT } from '@/platform/app_started';
-import { loadFooter } from '@/widgets/hub_footer';
 
 /** The name the root is registered under. */
 const APP_KEY = 'main';
@@ -57,11 +56,8 @@ export interface PrerenderKit {
   appKey: string;
   /** Resolves once the screens' code is here and a screen opened from here draws at once. */
   loadScreens(): Promise<unknown>;
-  /**
-   * Resolves once the code every page is drawn with is here: the prerender's own, and what the
-   * browser fetches after its start (the hub's footer), so that each page is served with it.
-   * Called before a page is drawn.
-   */
+  /** Resolves once the code only the prerender draws with (the font faces' CSS) is here: called
+   * before a page is drawn. */
   prepare(): Promise<unknown>;
   /** Every page to render: the hub's and each route's, by path and the route on top. */
   pages: readonly { path: string; route: string }[];
@@ -157,10 +153,7 @@ function handOverToPrerender(App: ComponentType) {
     appKey: APP_KEY,
     loadScreens: loadScreensNow,
     prepare: () =>
-      Promise.all([
-        import('@/theme/poppins_faces').then((code) => (fontFaces = code.poppinsFontFaces())),
-        loadFooter(),
-      ]),
+      import('@/theme/poppins_faces').then((code) => (fontFaces = code.poppinsFontFaces())),
     pages: [
       { path: '/', route: HUB_ROUTE },
       ...ROUTE_NAMES.map((name) => ({ path: `/${ROUTES[name].path}`, route: name })),

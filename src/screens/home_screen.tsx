@@ -32,8 +32,8 @@ import { withOpacity } from '@/theme/palette';
 import { RADIUS, SPACING } from '@/theme/spacing';
 import { useAppTheme } from '@/theme/theme';
 import { BUTTON_TARGET, ICON_TARGET } from '@/theme/touch';
+import { KirvantaFooter } from '@/widgets/footer_widget';
 import { GridCell } from '@/widgets/grid_cell';
-import { HubFooter } from '@/widgets/hub_footer';
 import { NetworkImage } from '@/widgets/network_image';
 import { StatStrip } from '@/widgets/stat_strip';
 import { TapCard } from '@/widgets/tap_card';
@@ -108,7 +108,7 @@ export function HomeScreen() {
           style={styles.analytics}
         />
         <ServicesSection />
-        {footerDrawn && <HubFooter />}
+        {footerDrawn && <KirvantaFooter />}
       </ScrollView>
     ),
     [accent, footerDrawn, drawFooter],

@@ -13,8 +13,6 @@ import { launchURL, outsideLink } from '@/platform/links';
 import { FONT } from '@/theme/fonts';
 import { NEUTRAL, withOpacity } from '@/theme/palette';
 import { useAppTheme } from '@/theme/theme';
-// Registers the footer's icons on the web, which loads them with this code.
-import '@/widgets/footer_icons';
 import { NetworkImage } from '@/widgets/network_image';
 
 const GREEN = NEUTRAL.green;

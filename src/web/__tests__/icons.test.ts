@@ -1,10 +1,9 @@
-// The web draws icons from committed SVG paths: every icon name in the code must have one, the
-// hub's own icons must load with the hub, and the footer's with the hub or its own code.
+// The web draws icons from committed SVG paths: every icon name in the code must have one, and
+// the hub's own icons must load with the hub.
 import { execFileSync } from 'node:child_process';
 import { readFileSync, readdirSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
-import { FOOTER_ICON_PATHS } from '../footer_icon_paths';
 import { HUB_ICON_PATHS } from '../icon_paths';
 import { SCREEN_ICON_PATHS } from '../screen_icon_paths';
 
@@ -14,9 +13,12 @@ const GLYPHS: Record<
 > = require('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json');
 
 const SRC = join(__dirname, '../..');
-const HUB_FILES = ['screens/home_screen.tsx', 'data/hub.ts'];
-/** The footer's files: their icons come with the footer's code, or with the hub. */
-const FOOTER_FILES = ['widgets/footer_widget.tsx', 'data/footer.ts'];
+const HUB_FILES = [
+  'screens/home_screen.tsx',
+  'widgets/footer_widget.tsx',
+  'data/hub.ts',
+  'data/footer.ts',
+];
 
 // Words in the code that happen to be icon names but are roles, modes, style values, web paths,
 // element or event names.
@@ -64,9 +66,7 @@ describe('web icon paths', () => {
   test('every icon named in the code has a path', () => {
     const missing = sourceFiles(SRC).flatMap((file) =>
       iconNamesIn(file)
-        .filter(
-          (name) => !HUB_ICON_PATHS[name] && !FOOTER_ICON_PATHS[name] && !SCREEN_ICON_PATHS[name],
-        )
+        .filter((name) => !HUB_ICON_PATHS[name] && !SCREEN_ICON_PATHS[name])
         .map((name) => `${relative(SRC, file)}: ${name}`),
     );
     expect(missing).toEqual([]);
@@ -75,15 +75,6 @@ describe('web icon paths', () => {
   test("the hub's icons load with the hub", () => {
     const late = HUB_FILES.flatMap((file) =>
       iconNamesIn(join(SRC, file)).filter((name) => !HUB_ICON_PATHS[name]),
-    );
-    expect(late).toEqual([]);
-  });
-
-  test("the footer's icons load with the footer's code or the hub", () => {
-    const late = FOOTER_FILES.flatMap((file) =>
-      iconNamesIn(join(SRC, file)).filter(
-        (name) => !FOOTER_ICON_PATHS[name] && !HUB_ICON_PATHS[name],
-      ),
     );
     expect(late).toEqual([]);
   });
