@@ -2,9 +2,11 @@
 // drawn from one fixed alphabet, through terser's `mangle.nth_identifier`, in place of each
 // module's own letters by their frequency in it. Metro minifies module by module, so by default
 // the same local is `t` in one module and `n` in the next; with one order, the names recur from
-// module to module and gzip takes them for repeats (about 1.9 KB gzip of the hub's first load).
+// module to module and gzip takes them for repeats. The alphabet runs from the letter most frequent
+// in the web bundle to the least (counted on this app's bundle), so the names are made of the
+// letters gzip codes shortest (together about 2.8 KB gzip of the hub's first load).
 // It also lets terser write ES2015 (every browser the app runs in has it) with its own default of
-// object methods as arrows where that is shorter and means the same, in two passes (0.5 KB more).
+// object methods as arrows where that is shorter and means the same, in two passes (about 0.5 KB).
 // Read by metro.config.js for web exports only.
 const path = require('node:path');
 
@@ -14,10 +16,11 @@ const minifyWithTerser = require(
   }),
 );
 
-const FIRST = 'abcdefghijklmnopqrstuvwxyzABCDEFGHIJKLMNOPQRSTUVWXYZ$_';
+/** Letters by how often the web bundle has them, most first: what a name may start with. */
+const FIRST = 'etnraoiclusdbfhpgm_vykjwSOPECxRMTANLDIFzqVBHUW$GKYQXJZ';
 const REST = `${FIRST}0123456789`;
 
-/** The `n`th name (from 0): a, b, … _, aa, ba, … each later letter from `REST`. */
+/** The `n`th name (from 0): each letter of `FIRST`, then two letters, the second from `REST`, … */
 function nthName(n) {
   let name = FIRST[n % FIRST.length];
   for (let rest = Math.floor(n / FIRST.length); rest > 0; rest = Math.floor(rest / REST.length)) {

@@ -9,5 +9,4 @@ test('the first 200,000 names are distinct identifiers, shortest first', () => {
   expect(names.filter((name) => !/^[A-Za-z$_][\w$]*$/.test(name))).toEqual([]);
   const lengths = names.map((name) => name.length);
   expect(lengths).toEqual([...lengths].sort((a, b) => a - b));
-  expect(names.slice(0, 3)).toEqual(['a', 'b', 'c']);
 });
