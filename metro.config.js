@@ -24,6 +24,17 @@ const config = getDefaultConfig(__dirname);
 
 config.resolver.assetExts.push('woff2');
 
+// A web export minifies each module's local names from one fixed alphabet (src/web/minifier.js),
+// so that the same names recur from module to module: with the minifier's other settings there,
+// the hub's first load is about 3.3 KB gzip smaller. Phones' bundles keep Expo's minifier as is.
+const exportsWeb = process.argv.some(
+  (arg, at, args) =>
+    arg === '--platform=web' || (['-p', '--platform'].includes(arg) && args[at + 1] === 'web'),
+);
+if (exportsWeb && process.argv.includes('export')) {
+  config.transformer.minifierPath = require.resolve('./src/web/minifier');
+}
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const swap =

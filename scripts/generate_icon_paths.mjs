@@ -25,15 +25,7 @@ const CATALOGUE_ICONS = [
  * The hub's other icons (its menu button, the footer's), and the back arrow of a screen whose
  * code has not arrived.
  */
-const HUB_OWN_ICONS = [
-  'arrow-left',
-  'chevron-right',
-  'close',
-  'facebook',
-  'linkedin',
-  'menu',
-  'whatsapp',
-];
+const HUB_OWN_ICONS = ['arrow-left', 'chevron-right', 'facebook', 'linkedin', 'menu', 'whatsapp'];
 
 /** Icons the hub draws: they load with the hub. */
 export const HUB_ICONS = [...new Set([...HUB_OWN_ICONS, ...CATALOGUE_ICONS])];
@@ -55,6 +47,7 @@ export const SCREEN_ICONS = [
   'chevron-down',
   'chevron-left',
   'chevron-up',
+  'close',
   'cloud-upload',
   'copyright',
   'currency-inr',

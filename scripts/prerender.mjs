@@ -177,6 +177,7 @@ async function renderPage(entry, path, { entryPath, chunks }) {
   const context = bundleContext(entry, { problems });
   const kit = context.__KIRVANTA_PRERENDER__;
   const server = serverRenderer(context, kit);
+  await kit.prepare();
   if (path !== '/') await kit.loadScreens();
   const app = kit.AppRegistry.getApplication(kit.appKey, { initialProps: { path } });
   const body = server.renderToString(app.element);

@@ -2,7 +2,8 @@
 // hub and one for each route's path (scripts/prerender.mjs); the browser hydrates the page it was
 // served when that page shows what its address opens, and draws from nothing otherwise. Run by the
 // prerender in Node, it registers the root for rendering to a string, starts nothing, and hands
-// the prerender what it renders with.
+// the prerender what it renders with; the font faces' declarations, which only the prerender
+// writes, are code of their own that the browser does not fetch.
 // Expo's runtime for the web: the standard globals and the loader of the screens' chunk.
 import 'expo';
 import { ServerContainer, type LinkingOptions } from '@react-navigation/native';
@@ -16,7 +17,6 @@ import { normalizePath } from '@/logic/web_path';
 import { HUB_ROUTE, ROUTES, ROUTE_NAMES, type RootStackParamList } from '@/navigation/routes';
 import { loadScreensNow } from '@/navigation/screens';
 import { APP_STARTED_EVENT } from '@/platform/app_started';
-import { poppinsFontFaces } from '@/theme/fonts.web';
 
 /** The name the root is registered under. */
 const APP_KEY = 'main';
@@ -56,10 +56,13 @@ export interface PrerenderKit {
   appKey: string;
   /** Resolves once the screens' code is here and a screen opened from here draws at once. */
   loadScreens(): Promise<unknown>;
+  /** Resolves once the code only the prerender draws with (the font faces' CSS) is here: called
+   * before a page is drawn. */
+  prepare(): Promise<unknown>;
   /** Every page to render: the hub's and each route's, by path and the route on top. */
   pages: readonly { path: string; route: string }[];
-  /** The @font-face rules of every Poppins face. */
-  fontFaces: string;
+  /** The @font-face rules of every Poppins face (once prepared). */
+  readonly fontFaces: string;
 }
 
 declare global {
@@ -131,6 +134,7 @@ function announcingStart(App: ComponentType, onStarted: () => void): ComponentTy
 
 /** Registers `App` as the prerender draws it, at the path it is given, and hands over the kit. */
 function handOverToPrerender(App: ComponentType) {
+  let fontFaces: string | undefined;
   REGISTRY.registerComponent(
     APP_KEY,
     () =>
@@ -148,10 +152,15 @@ function handOverToPrerender(App: ComponentType) {
     AppRegistry: REGISTRY,
     appKey: APP_KEY,
     loadScreens: loadScreensNow,
+    prepare: () =>
+      import('@/theme/poppins_faces').then((code) => (fontFaces = code.poppinsFontFaces())),
     pages: [
       { path: '/', route: HUB_ROUTE },
       ...ROUTE_NAMES.map((name) => ({ path: `/${ROUTES[name].path}`, route: name })),
     ],
-    fontFaces: poppinsFontFaces(),
+    get fontFaces() {
+      if (fontFaces === undefined) throw new Error('The font faces are read before prepare()');
+      return fontFaces;
+    },
   };
 }
