@@ -6,7 +6,7 @@
 // Expo's runtime for the web: the standard globals and the loader of the screens' chunk.
 import 'expo';
 import { ServerContainer, type LinkingOptions } from '@react-navigation/native';
-import { useEffect, type ComponentType, type ReactNode } from 'react';
+import { startTransition, useEffect, type ComponentType, type ReactNode } from 'react';
 import * as React from 'react';
 import ReactDOM from 'react-dom';
 import { createRoot, hydrateRoot, type RootOptions } from 'react-dom/client';
@@ -101,7 +101,9 @@ export function startApp(App: ComponentType, linking: Linking): void {
     running = true;
     const { element } = REGISTRY.getApplication(APP_KEY, { initialProps: {} });
     if (hydrate) {
-      hydrateRoot(root, element, ROOT_OPTIONS);
+      startTransition(() => {
+        hydrateRoot(root, element, ROOT_OPTIONS);
+      });
     } else {
       root.replaceChildren();
       createRoot(root, ROOT_OPTIONS).render(element);
