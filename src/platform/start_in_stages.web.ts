@@ -27,9 +27,15 @@ const STAGES: readonly (() => unknown)[] = [
   () => require('@/main'),
 ];
 
+/** The page's events (public/index.html): a link is leaving the page; it stays after all. */
+const LEAVING_EVENT = 'kirvanta:leaving';
+const STAYING_EVENT = 'kirvanta:staying';
+
 /**
  * Runs the stages, then `start` (which evaluates the rest and starts the app), each in a task of
  * its own from the next; all at once where there is no page (the export's pre-render in Node).
+ * While a link the page followed is leaving it, the rest waits: the next page starts its own, and
+ * the browser loads it sooner without this one's.
  */
 export function startInStages(start: () => void): void {
   const steps = [...STAGES, start];
@@ -41,11 +47,33 @@ export function startInStages(start: () => void): void {
   // to one a second.
   const channel = new MessageChannel();
   let next = 0;
+  let leaving = false;
+  let queued = false;
+  const queue = () => {
+    if (queued || leaving || next === steps.length) return;
+    queued = true;
+    channel.port2.postMessage(null);
+  };
+  const onLeaving = () => {
+    leaving = true;
+  };
+  const onStaying = () => {
+    leaving = false;
+    queue();
+  };
+  document.addEventListener(LEAVING_EVENT, onLeaving);
+  document.addEventListener(STAYING_EVENT, onStaying);
   channel.port1.onmessage = () => {
+    queued = false;
+    if (leaving) return;
     // A stage that throws ends the start there.
     steps[next++]();
-    if (next < steps.length) channel.port2.postMessage(null);
-    else channel.port1.close();
+    if (next < steps.length) queue();
+    else {
+      channel.port1.close();
+      document.removeEventListener(LEAVING_EVENT, onLeaving);
+      document.removeEventListener(STAYING_EVENT, onStaying);
+    }
   };
-  channel.port2.postMessage(null);
+  queue();
 }
