@@ -101,6 +101,9 @@ export function startApp(App: ComponentType, linking: Linking): void {
     running = true;
     const { element } = REGISTRY.getApplication(APP_KEY, { initialProps: {} });
     if (hydrate) {
+      // In a transition, hydration yields to the browser every few milliseconds (at the default
+      // priority React would hydrate the whole page in one task, about 0.4 s at 4x CPU, which a
+      // tap on the page as served would wait for); the page shows the same throughout.
       startTransition(() => {
         hydrateRoot(root, element, ROOT_OPTIONS);
       });

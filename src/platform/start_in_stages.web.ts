@@ -33,12 +33,19 @@ const STAYING_EVENT = 'kirvanta:staying';
 
 /**
  * Runs the stages, then `start` (which evaluates the rest and starts the app), each in a task of
- * its own from the next; all at once where there is no page (the export's pre-render in Node).
- * While a link the page followed is leaving it, the rest waits: the next page starts its own, and
- * the browser loads it sooner without this one's.
+ * its own from the next (runInStages).
  */
 export function startInStages(start: () => void): void {
-  const steps = [...STAGES, start];
+  runInStages([...STAGES, start]);
+}
+
+/**
+ * Runs `steps` in order, the first in a task after this one and each in a task of its own; all
+ * at once where there is no page (the export's pre-render in Node). While a link the page
+ * followed is leaving it, the rest waits: the next page starts its own, and the browser loads it
+ * sooner without this one's.
+ */
+export function runInStages(steps: readonly (() => unknown)[]): void {
   if (typeof document === 'undefined') {
     steps.forEach((step) => step());
     return;
