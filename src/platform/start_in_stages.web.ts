@@ -9,8 +9,10 @@
 // (The page's load notice sees a stage that throws: the error is the page's, not a promise's.)
 /* eslint-disable @typescript-eslint/no-require-imports */
 
-/** The stages before the app's own start, the heaviest packages first (about 50-90 ms each). */
+/** The stages before the app's own start (about 50-100 ms each at 4x CPU, but the first). */
 const STAGES: readonly (() => unknown)[] = [
+  // At once, as the code arrives (before the page's load event): the plain address.
+  () => require('@/platform/plain_address'),
   // react-dom
   () => require('react-dom/client'),
   // react-native-web's core: its style sheet and views
@@ -27,10 +29,6 @@ const STAGES: readonly (() => unknown)[] = [
   () => require('@/main'),
 ];
 
-/** The page's events (public/index.html): a link is leaving the page; it stays after all. */
-const LEAVING_EVENT = 'kirvanta:leaving';
-const STAYING_EVENT = 'kirvanta:staying';
-
 /**
  * Runs the stages, then `start` (which evaluates the rest and starts the app), each in a task of
  * its own from the next (runInStages).
@@ -40,10 +38,8 @@ export function startInStages(start: () => void): void {
 }
 
 /**
- * Runs `steps` in order, the first in a task after this one and each in a task of its own; all
- * at once where there is no page (the export's pre-render in Node). While a link the page
- * followed is leaving it, the rest waits: the next page starts its own, and the browser loads it
- * sooner without this one's.
+ * Runs `steps` in order: the first at once, each further one in a task of its own; all at once
+ * where there is no page (the export's pre-render in Node).
  */
 export function runInStages(steps: readonly (() => unknown)[]): void {
   if (typeof document === 'undefined') {
@@ -54,33 +50,12 @@ export function runInStages(steps: readonly (() => unknown)[]): void {
   // to one a second.
   const channel = new MessageChannel();
   let next = 0;
-  let leaving = false;
-  let queued = false;
-  const queue = () => {
-    if (queued || leaving || next === steps.length) return;
-    queued = true;
-    channel.port2.postMessage(null);
-  };
-  const onLeaving = () => {
-    leaving = true;
-  };
-  const onStaying = () => {
-    leaving = false;
-    queue();
-  };
-  document.addEventListener(LEAVING_EVENT, onLeaving);
-  document.addEventListener(STAYING_EVENT, onStaying);
-  channel.port1.onmessage = () => {
-    queued = false;
-    if (leaving) return;
-    // A stage that throws ends the start there.
+  // A step that throws ends the start there.
+  const step = () => {
     steps[next++]();
-    if (next < steps.length) queue();
-    else {
-      channel.port1.close();
-      document.removeEventListener(LEAVING_EVENT, onLeaving);
-      document.removeEventListener(STAYING_EVENT, onStaying);
-    }
+    if (next < steps.length) channel.port2.postMessage(null);
+    else channel.port1.close();
   };
-  queue();
+  channel.port1.onmessage = step;
+  step();
 }
