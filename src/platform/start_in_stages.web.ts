@@ -50,11 +50,17 @@ export function runInStages(steps: readonly (() => unknown)[]): void {
   // to one a second.
   const channel = new MessageChannel();
   let next = 0;
-  // A step that throws ends the start there.
+  // A step that throws ends the start there, its error the page's.
   const step = () => {
-    steps[next++]();
-    if (next < steps.length) channel.port2.postMessage(null);
-    else channel.port1.close();
+    try {
+      steps[next++]();
+    } catch (error) {
+      next = steps.length;
+      throw error;
+    } finally {
+      if (next < steps.length) channel.port2.postMessage(null);
+      else channel.port1.close();
+    }
   };
   channel.port1.onmessage = step;
   step();
