@@ -148,6 +148,12 @@ async function screenOpens(page: Page, path: RouteName, origin = '') {
 async function calculatorOpens(page: Page) {
   await page.getByRole('button', { name: 'Finance & Loan', exact: true }).last().click();
   await expect(page.getByText('Select GST Rate')).toBeVisible();
+  // A tap made before the hub's app has started loads the screen's pre-rendered page, which
+  // shows the text before its code is here: the screen is open once that page's app has started
+  // with it.
+  await expect(page.locator('#no-app')).toHaveCount(0);
+  await expect(page.getByRole('progressbar', { name: 'Loading' })).toHaveCount(0);
+  await expect(page.getByRole('alert')).toHaveCount(0);
 }
 
 test('after one visit, the hub and every screen open with the network cut', async ({

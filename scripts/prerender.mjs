@@ -130,8 +130,10 @@ const COMPILE_ALL = '//# allFunctionsCalledOnLoad\n';
 
 /**
  * Marks the build's script at `path` for compiling whole as it arrives (off the page's thread,
- * as the browser streams it), rather than each function on its first call: the screens' code,
- * whose functions first run as a screen first opens. Its source map, if any, skips the line.
+ * as the browser streams it), rather than each function on its first call: the entry, whose
+ * functions would otherwise be compiled one by one as the app starts and as the first screen
+ * opens, and the screens' code, whose functions first run as a screen first opens. Its source
+ * map, if any, skips the line.
  */
 function compileWhole(path) {
   const file = buildFile(path);
@@ -224,7 +226,8 @@ async function main() {
   await kit.loadScreens();
   const chunks = [...fetched];
   if (chunks.length === 0) throw new Error("The screens' code came without fetching a chunk.");
-  chunks.forEach(compileWhole);
+  // (The entry's code is read above: the pages render from it as it was built.)
+  [entryPath, ...chunks].forEach(compileWhole);
   for (const { path, route } of kit.pages) {
     const page = await renderPage(entry, path, { entryPath, chunks });
     // Replaced by functions, so that no "$" in the page reads as a replacement pattern. The
