@@ -14,7 +14,7 @@ import {
 } from '../src/data/hub';
 import { VISIONARIES } from '../src/data/team';
 import { ROUTES, ROUTE_NAMES, type RouteName } from '../src/navigation/routes';
-import { expect, openApp, startApp, test } from './fixtures';
+import { expect, startApp, test } from './fixtures';
 
 /** Where a control is: on the hub (its grid, app bar, side menu or footer) or on a screen. */
 type Place = 'grid' | 'app bar' | 'menu' | 'footer' | RouteName;
@@ -204,8 +204,8 @@ test.describe('outside links', () => {
           return null;
         };
       });
-      if (from === '/') await openApp(page);
-      else await page.goto(from);
+      // Through the started app (before it, the browser follows the link itself).
+      await startApp(page, from);
       const link = page.getByRole('link', { name, exact: true });
       await link.scrollIntoViewIfNeeded();
       await expect(link).toHaveAttribute('href', href);
@@ -234,7 +234,7 @@ test.describe('outside links', () => {
         throw new Error('Blocked');
       };
     });
-    await openApp(page);
+    await startApp(page);
     const facebook = page.getByRole('link', { name: 'Facebook', exact: true });
     await facebook.scrollIntoViewIfNeeded();
     await facebook.click();
