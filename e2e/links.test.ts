@@ -14,7 +14,7 @@ import {
 } from '../src/data/hub';
 import { VISIONARIES } from '../src/data/team';
 import { ROUTES, ROUTE_NAMES, type RouteName } from '../src/navigation/routes';
-import { expect, openApp, test } from './fixtures';
+import { expect, startApp, test } from './fixtures';
 
 /** Where a control is: on the hub (its grid, app bar, side menu or footer) or on a screen. */
 type Place = 'grid' | 'app bar' | 'menu' | 'footer' | RouteName;
@@ -64,13 +64,12 @@ const FIRST_TEXT: Partial<Record<RouteName, string>> = {
 };
 const screenText = (route: RouteName) => FIRST_TEXT[route] ?? ROUTES[route].title;
 
-/** Opens the page that holds `link`, with the side menu open for its entries. */
+/**
+ * Opens the page that holds `link` once the app has started there (its links are the app's, not
+ * the page's as served), with the side menu open for its entries.
+ */
 async function openPlace(page: Page, { place }: RouteLink) {
-  if (onHub(place)) await openApp(page);
-  else {
-    await page.goto(place);
-    await page.getByRole('button', { name: 'Back' }).last().waitFor();
-  }
+  await startApp(page, onHub(place) ? '/' : place);
   if (place === 'menu') {
     await page.getByRole('button', { name: 'Open menu' }).click();
     await expect(page.getByText('Kirvanta Menu')).toBeVisible();
@@ -205,8 +204,8 @@ test.describe('outside links', () => {
           return null;
         };
       });
-      if (from === '/') await openApp(page);
-      else await page.goto(from);
+      // Through the started app (before it, the browser follows the link itself).
+      await startApp(page, from);
       const link = page.getByRole('link', { name, exact: true });
       await link.scrollIntoViewIfNeeded();
       await expect(link).toHaveAttribute('href', href);
@@ -235,7 +234,7 @@ test.describe('outside links', () => {
         throw new Error('Blocked');
       };
     });
-    await openApp(page);
+    await startApp(page);
     const facebook = page.getByRole('link', { name: 'Facebook', exact: true });
     await facebook.scrollIntoViewIfNeeded();
     await facebook.click();

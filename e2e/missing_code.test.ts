@@ -4,7 +4,7 @@
 // whose main code fails says so with a reload button.
 import type { Page, Route } from '@playwright/test';
 
-import { expect, installClock, openApp, pauseClock, test } from './fixtures';
+import { expect, installClock, openApp, pauseClock, startApp, test } from './fixtures';
 
 const SCREENS_CODE = '**/route_screens-*.js';
 const NOTICE = 'This screen could not be loaded. Check your connection and try again.';
@@ -124,7 +124,8 @@ test('offline: the screen comes by itself when the browser is back online', asyn
 }) => {
   let online = false;
   await page.route(SCREENS_CODE, (route) => (online ? route.continue() : route.abort()));
-  await openApp(page);
+  // Offline, a card tapped before the start would load its page: the started app opens it.
+  await startApp(page);
   await context.setOffline(true);
   await openCalculator(page);
   await expectNotice(page, 'GST Expert Calculator');

@@ -2,7 +2,7 @@
 // nothing; long dialogs scroll inside; stacked dialogs; the side menu's edge swipe.
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, installClock, openApp, pauseClock, test } from './fixtures';
+import { expect, installClock, openApp, pauseClock, startApp, test } from './fixtures';
 
 const HUB_HEADING = 'Premium Services';
 
@@ -84,7 +84,8 @@ async function backOn(page: Page, entry: string) {
 test.describe('the browser Back closes the top overlay first', () => {
   for (const item of OVERLAYS) {
     test(item.name, async ({ page, pageErrors }) => {
-      await openApp(page);
+      // The started app's history, not the page's as served.
+      await startApp(page);
       await item.reach?.(page);
       const heading = page.getByRole('heading', { name: item.heading, exact: true }).first();
       await expect(heading).toBeVisible();
@@ -134,7 +135,7 @@ test.describe('the browser Back closes the top overlay first', () => {
   test('a screen opened from the open side menu: Back returns to the menu, then closes it', async ({
     page,
   }) => {
-    await openApp(page);
+    await startApp(page);
     await page.getByRole('button', { name: 'Open menu' }).click();
     await page.getByRole('button', { name: 'Security Force', exact: true }).first().click();
     const security = page.getByRole('heading', { name: 'KIRVANTA SECURITY', exact: true });
@@ -182,7 +183,7 @@ test.describe('the browser Back closes the top overlay first', () => {
   test('a deep link: Back closes its dialog, the in-app back arrow returns to the hub', async ({
     page,
   }) => {
-    await page.goto('/security');
+    await startApp(page, '/security');
     const security = page.getByRole('heading', { name: 'KIRVANTA SECURITY', exact: true });
     await expect(security).toBeVisible();
     await page.getByRole('button', { name: 'Deploy' }).first().click();
@@ -366,7 +367,8 @@ test.describe('a swipe in from the leading edge opens the side menu', () => {
   });
 
   test('with a mouse', async ({ page }) => {
-    await openApp(page);
+    // The started app's swipe: the page as served has none.
+    await startApp(page);
     await page.mouse.move(4, 400);
     await page.mouse.down();
     await page.mouse.move(180, 410, { steps: 10 });

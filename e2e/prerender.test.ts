@@ -710,26 +710,22 @@ test.describe("the app's code, started once the page has painted", () => {
   type MarkedWindow = Window & { entryRanAt?: number };
 
   /**
-   * Notes, from each document's start, when the app's entry code began to run (the browser's
-   * Long Animation Frame timing lists each script a frame ran, with where it came from).
+   * Notes, from each document's start, when the app's entry code was put in the page: none of it
+   * can run before. (The code runs in short tasks, which the browser's Long Animation Frame timing
+   * need not list.)
    */
   async function watchEntryRun(page: Page) {
     await page.addInitScript(() => {
-      new PerformanceObserver((list) => {
-        for (const frame of list.getEntries() as unknown as { scripts: ScriptTiming[] }[]) {
-          for (const script of frame.scripts) {
-            if (/\/index-[\da-f]+\.js$/.test(script.sourceURL)) {
-              (window as MarkedWindow).entryRanAt ??= script.executionStart;
+      new MutationObserver((records) => {
+        for (const { addedNodes } of records) {
+          for (const node of addedNodes) {
+            if (node instanceof HTMLScriptElement && /\/index-[\da-f]+\.js$/.test(node.src)) {
+              (window as MarkedWindow).entryRanAt ??= performance.now();
             }
           }
         }
-      }).observe({ type: 'long-animation-frame', buffered: true });
+      }).observe(document, { childList: true, subtree: true });
     });
-  }
-
-  interface ScriptTiming {
-    sourceURL: string;
-    executionStart: number;
   }
 
   /**

@@ -9,7 +9,7 @@ import {
   type LinkingOptions,
 } from '@react-navigation/native';
 import { useCallback, useEffect, type ComponentType, type ReactNode } from 'react';
-import { I18nManager, Platform } from 'react-native';
+import { I18nManager } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
@@ -27,6 +27,8 @@ import {
 } from '@/navigation/routes';
 import { ROUTE_COMPONENTS, prefetchScreens } from '@/navigation/screens';
 import { installErrorReport } from '@/platform/links';
+// The address bar's plain path and the page's language, before anything reads them.
+import '@/platform/plain_address';
 import { useSplashUntil } from '@/platform/splash';
 import { useWindowSize } from '@/platform/window_size';
 import { HomeScreen } from '@/screens/home_screen';
@@ -80,14 +82,6 @@ const GUARDED_ROUTES = Object.fromEntries(
 // The app's only locale is en-US: left-to-right whatever the device's language.
 I18nManager.allowRTL(false);
 I18nManager.forceRTL(false);
-if (Platform.OS === 'web' && typeof document !== 'undefined') {
-  document.documentElement.lang = 'en-US';
-  // The address bar shows the plain path before anything reads it.
-  const path = normalizePath(location.pathname);
-  if (path !== location.pathname) {
-    history.replaceState(history.state, '', path + location.search + location.hash);
-  }
-}
 installErrorReport();
 
 const NO_INSETS = { top: 0, right: 0, bottom: 0, left: 0 };

@@ -7,7 +7,7 @@
 // Expo's runtime for the web: the standard globals and the loader of the screens' chunk.
 import 'expo';
 import { ServerContainer, type LinkingOptions } from '@react-navigation/native';
-import { useEffect, type ComponentType, type ReactNode } from 'react';
+import { startTransition, useEffect, type ComponentType, type ReactNode } from 'react';
 import * as React from 'react';
 import ReactDOM from 'react-dom';
 import { createRoot, hydrateRoot, type RootOptions } from 'react-dom/client';
@@ -104,7 +104,12 @@ export function startApp(App: ComponentType, linking: Linking): void {
     running = true;
     const { element } = REGISTRY.getApplication(APP_KEY, { initialProps: {} });
     if (hydrate) {
-      hydrateRoot(root, element, ROOT_OPTIONS);
+      // In a transition, hydration yields to the browser every few milliseconds (at the default
+      // priority React would hydrate the whole page in one task, about 0.4 s at 4x CPU, which a
+      // tap on the page as served would wait for); the page shows the same throughout.
+      startTransition(() => {
+        hydrateRoot(root, element, ROOT_OPTIONS);
+      });
     } else {
       root.replaceChildren();
       createRoot(root, ROOT_OPTIONS).render(element);
