@@ -240,8 +240,22 @@ test.describe('hydration', () => {
     baseURL,
   }) => {
     const consoleErrors = collectConsoleErrors(page);
-    // No file answers "/\gst": the server sends the hub's page for it.
+    // "/\gst" (which the browser asks for as "//gst") answered with the hub's page, as a host that
+    // keeps the doubled slash would answer it (this one finds the page of /gst).
+    await page.route(
+      (url) => url.pathname === '//gst',
+      async (route) => route.fulfill({ response: await route.fetch({ url: `${baseURL}/` }) }),
+    );
+    await page.addInitScript(() => {
+      document.addEventListener('readystatechange', () => {
+        const view = document.querySelector('#root > *');
+        if (document.readyState === 'interactive' && view) view.setAttribute('data-served', '');
+      });
+    });
     await page.goto(`${baseURL}/\\gst`);
+    await started(page);
+    // Drawn afresh: the hub's page as served is gone.
+    await expect(page.locator('#root > [data-served]')).toHaveCount(0);
     await expect(page.getByText('Select GST Rate', { exact: true })).toBeVisible();
     expect(await page.evaluate(() => location.pathname)).toBe('/gst');
     expect(pageErrors).toEqual([]);

@@ -17,6 +17,7 @@ import { normalizePath } from '@/logic/web_path';
 import { HUB_ROUTE, ROUTES, ROUTE_NAMES, type RootStackParamList } from '@/navigation/routes';
 import { loadScreensNow } from '@/navigation/screens';
 import { APP_STARTED_EVENT } from '@/platform/app_started';
+import { declareFacesIfMissing } from '@/theme/fonts.web';
 
 /** The name the root is registered under. */
 const APP_KEY = 'main';
@@ -86,6 +87,7 @@ export function startApp(App: ComponentType, linking: Linking): void {
     return;
   }
 
+  declareFacesIfMissing();
   const root = document.getElementById('root')!;
   // The route the page was rendered with, if it was.
   const rendered = root.dataset.route;

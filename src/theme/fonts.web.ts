@@ -9,18 +9,19 @@ export function usePoppinsReady(): boolean {
   return true;
 }
 
-// A pre-rendered page declares them in its head already (the pre-render writes them there); only a
-// page that is not (the development server's, an export's before the pre-render) fetches their
-// declarations, a chunk of its own. It asks once the entry has run: the loader of chunks is set up
-// by Expo's runtime, which the entry runs after this module.
-if (typeof document !== 'undefined' && !document.getElementById('poppins-faces')) {
-  void Promise.resolve()
-    .then(() => import('./poppins_faces'))
-    .then(({ poppinsFontFaces }) => {
-      if (document.getElementById('poppins-faces')) return;
-      const style = document.createElement('style');
-      style.id = 'poppins-faces';
-      style.textContent = poppinsFontFaces();
-      document.head.appendChild(style);
-    });
+/**
+ * Declares the faces on a page that does not yet: a pre-rendered page has them in its head (the
+ * pre-render writes them there); any other (the development server's, an export's before the
+ * pre-render) fetches their declarations, a chunk of their own. Called by the web's start, once
+ * Expo's runtime, which loads chunks, is set up.
+ */
+export function declareFacesIfMissing(): void {
+  if (document.getElementById('poppins-faces')) return;
+  void import('./poppins_faces').then(({ poppinsFontFaces }) => {
+    if (document.getElementById('poppins-faces')) return;
+    const style = document.createElement('style');
+    style.id = 'poppins-faces';
+    style.textContent = poppinsFontFaces();
+    document.head.appendChild(style);
+  });
 }
