@@ -1,10 +1,10 @@
 // The counting screens and the team page: figures that rest at their targets, the trademark
 // request, every picture's placeholder with no network, and the collapsing header.
-import { expect, installClock, openApp, pauseClock, startApp, test } from './fixtures';
+import { expect, installClock, pauseClock, startApp, test } from './fixtures';
 
 test('tax figures count from 0+ and rest at 12540+ and 3420+', async ({ page, pageErrors }) => {
   await installClock(page);
-  await openApp(page);
+  await startApp(page);
   await pauseClock(page);
   await page.getByRole('button', { name: 'Income Tax (ITR)', exact: true }).last().click();
   await expect(page.getByRole('heading', { name: 'Tax Planning Strategy' })).toBeVisible();
@@ -29,7 +29,7 @@ test('trademark: from the footer, figures rest; a request is thanked by name', a
   pageErrors,
 }, info) => {
   await installClock(page);
-  await openApp(page);
+  await startApp(page);
   await page.getByText('PREMIUM SERVICES', { exact: true }).scrollIntoViewIfNeeded();
   await pauseClock(page);
   await page.getByRole('link', { name: 'Trademark & IP', exact: true }).click();

@@ -102,7 +102,7 @@ test('slow code: the notice after 10 s, and the screen as soon as its code arriv
   const held: Route[] = [];
   await page.route(SCREENS_CODE, (route) => void held.push(route));
   await installClock(page);
-  await openApp(page);
+  await startApp(page);
   await pauseClock(page);
   await openCalculator(page);
   await page.clock.runFor(9_000);

@@ -304,7 +304,7 @@ test('land verification: two requests raise two dialogs, and each OK closes one'
   page,
 }) => {
   await installClock(page);
-  await openApp(page);
+  await startApp(page);
   await pauseClock(page);
   await page.getByRole('button', { name: 'Legal & GST', exact: true }).last().click();
   const submit = page.getByRole('button', { name: 'Submit Request for Verification' });

@@ -5,7 +5,7 @@
 // whose code cannot be fetched.
 import type { Page } from '@playwright/test';
 
-import { expect, installClock, openApp, pauseClock, test } from './fixtures';
+import { expect, installClock, openApp, pauseClock, startApp, test } from './fixtures';
 
 /** 1,500 actions in all, split over seeds that run in parallel. */
 const SEEDS = [20251, 20252, 20253, 20254, 20255];
@@ -216,7 +216,7 @@ for (const seed of SEEDS) {
       );
     });
     await installClock(page);
-    await openApp(page);
+    await startApp(page);
     await pauseClock(page);
     // The walk stays in one page: a page loaded anew shows in the log.
     page.on('load', () => log.push(`(page loaded: ${page.url()})`));
