@@ -27,9 +27,12 @@ export const PHONE_SIZES = [
   { width: 844, height: 390 },
 ] as const;
 
-/** Opens the app at `path` and waits for its first screen. */
+/**
+ * Opens the app at `path` and waits for its first screen, once the app has started there (before
+ * that a tap on a link loads the link's page, and a key pressed on a check box does nothing).
+ */
 export async function openApp(page: Page, path = '/') {
-  await page.goto(path);
+  await startApp(page, path);
   await page
     .getByRole('heading', { name: 'Premium Services', exact: true })
     .first()
