@@ -208,6 +208,19 @@ test.describe('without JavaScript', () => {
   });
 });
 
+/** The page's root view as it was served, once `markServedView` has marked it. */
+const SERVED_VIEW = '#root > [data-served]';
+
+/** Marks the page's root view once parsed, before the app's code runs. Call it before `goto`. */
+async function markServedView(page: Page) {
+  await page.addInitScript(() => {
+    document.addEventListener('readystatechange', () => {
+      const view = document.querySelector('#root > *');
+      if (document.readyState === 'interactive' && view) view.setAttribute('data-served', '');
+    });
+  });
+}
+
 test.describe('hydration', () => {
   for (const width of [390, 1280]) {
     for (const [path, text] of PAGES) {
@@ -217,17 +230,11 @@ test.describe('hydration', () => {
       }) => {
         await page.setViewportSize({ width, height: 844 });
         const consoleErrors = collectConsoleErrors(page);
-        // Marks the page's root view once parsed, before the app's code runs.
-        await page.addInitScript(() => {
-          document.addEventListener('readystatechange', () => {
-            const view = document.querySelector('#root > *');
-            if (document.readyState === 'interactive' && view) view.setAttribute('data-served', '');
-          });
-        });
+        await markServedView(page);
         await page.goto(path);
         await started(page);
         await expect(page.getByText(text, { exact: true }).first()).toBeVisible();
-        await expect(page.locator('#root > [data-served]')).toHaveCount(1);
+        await expect(page.locator(SERVED_VIEW)).toHaveCount(1);
         expect(pageErrors).toEqual([]);
         expect(consoleErrors).toEqual([]);
       });
@@ -246,16 +253,11 @@ test.describe('hydration', () => {
       (url) => url.pathname === '//gst',
       async (route) => route.fulfill({ response: await route.fetch({ url: `${baseURL}/` }) }),
     );
-    await page.addInitScript(() => {
-      document.addEventListener('readystatechange', () => {
-        const view = document.querySelector('#root > *');
-        if (document.readyState === 'interactive' && view) view.setAttribute('data-served', '');
-      });
-    });
+    await markServedView(page);
     await page.goto(`${baseURL}/\\gst`);
     await started(page);
     // Drawn afresh: the hub's page as served is gone.
-    await expect(page.locator('#root > [data-served]')).toHaveCount(0);
+    await expect(page.locator(SERVED_VIEW)).toHaveCount(0);
     await expect(page.getByText('Select GST Rate', { exact: true })).toBeVisible();
     expect(await page.evaluate(() => location.pathname)).toBe('/gst');
     expect(pageErrors).toEqual([]);
